@@ -1,0 +1,40 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+const expoPreset = require('jest-expo/jest-preset');
+
+// ESM-only packages that jest must transform.
+const transformed = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  'react-native-svg',
+  'htmlparser2',
+  'domhandler',
+  'domutils',
+  'dom-serializer',
+  'entities',
+  'domelementtype',
+];
+const transformIgnorePatterns = [`node_modules/(?!(${transformed.join('|')}))`];
+
+/** Unit and component tests. The app runs under the Expo preset; the sandbox and scripts under plain Node. */
+module.exports = {
+  projects: [
+    {
+      ...expoPreset,
+      displayName: 'app',
+      setupFiles: [...(expoPreset.setupFiles ?? []), '<rootDir>/jest.setup.ts'],
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/tests/**/*.test.ts?(x)'],
+      transformIgnorePatterns,
+    },
+    {
+      displayName: 'node',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/sandbox/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
+      transform: { '\\.[jt]sx?$': 'babel-jest' },
+      transformIgnorePatterns,
+    },
+  ],
+};

@@ -1,0 +1,56 @@
+import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { loadRepoEnv, repoRoot } from './env';
+
+/**
+ * Builds the web app into dist/ when it is missing, older than its sources, or was made with other
+ * build settings, so a start never serves an app that cannot talk to its sandbox.
+ */
+export const webRoot = path.join(repoRoot, 'dist');
+const stampFile = path.join(webRoot, '.build-stamp.json');
+const sources = ['src', 'index.ts', 'app.config.ts', 'babel.config.js', 'package-lock.json', '.env'];
+
+function newestMtime(entry: string): number {
+  if (!existsSync(entry)) return 0;
+  const stat = statSync(entry);
+  if (!stat.isDirectory()) return stat.mtimeMs;
+  return readdirSync(entry)
+    .filter((name) => !name.endsWith('.test.ts') && !name.endsWith('.test.tsx'))
+    .reduce((newest, name) => Math.max(newest, newestMtime(path.join(entry, name))), stat.mtimeMs);
+}
+
+function settingsDigest(): string {
+  const settings = Object.keys(process.env)
+    .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((name) => `${name}=${process.env[name]}`);
+  return createHash('sha256').update(settings.join('\n')).digest('hex');
+}
+
+function isCurrent(digest: string): boolean {
+  if (!existsSync(stampFile)) return false;
+  const stamp = JSON.parse(readFileSync(stampFile, 'utf8')) as { settings?: string };
+  const sourcesTime = Math.max(...sources.map((entry) => newestMtime(path.join(repoRoot, entry))));
+  return stamp.settings === digest && statSync(stampFile).mtimeMs >= sourcesTime;
+}
+
+export function buildWebIfNeeded(force = false): void {
+  loadRepoEnv();
+  const digest = settingsDigest();
+  if (!force && isCurrent(digest)) return;
+  console.log('Building the web app…');
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    cwd: repoRoot,
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+  });
+  if (result.status !== 0) throw new Error('The web build failed.');
+  writeFileSync(stampFile, JSON.stringify({ settings: digest }));
+}
+
+if (require.main === module) {
+  buildWebIfNeeded(process.argv.includes('--force'));
+}
