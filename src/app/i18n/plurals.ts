@@ -1,0 +1,14 @@
+// Replaces Intl.PluralRules only where the platform lacks it or covers too few languages (Hermes).
+import 'intl-pluralrules/polyfill';
+
+import type { Language } from './languages';
+
+const rules: Readonly<Record<Language, Intl.PluralRules>> = {
+  en: new Intl.PluralRules('en'),
+  fr: new Intl.PluralRules('fr'),
+  de: new Intl.PluralRules('de'),
+};
+
+export function pluralCategory(language: Language, count: number): Intl.LDMLPluralRule {
+  return rules[language].select(count);
+}
