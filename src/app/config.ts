@@ -1,0 +1,17 @@
+import { buildSettings, type BuildSettings } from '../engine/buildSettings';
+import { Tavrel } from '../engine';
+import { lookupPath, type JsonRecord, type JsonValue } from '../engine/json';
+
+export const BuildConfig: BuildSettings = buildSettings;
+
+/** Configuration lookup: the build's own values first, then the settings. */
+class AppConfiguration {
+  readonly _data: JsonRecord = { apiKey: BuildConfig.apiKey, engineUri: BuildConfig.engineUri };
+
+  get(path: string, fallback: JsonValue = null): JsonValue {
+    const own = lookupPath(this._data, path);
+    return own !== null ? own : Tavrel.setting(path, fallback);
+  }
+}
+
+export const AppConfig = new AppConfiguration();

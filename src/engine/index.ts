@@ -1,0 +1,39 @@
+export { Tavrel } from './registry';
+export { AssetsHelper } from './assetsHelper';
+export { Booking } from './booking';
+export { Cache } from './cache';
+export { EngineClient } from './engineClient';
+export { EngineInvalidError } from './engineInvalidError';
+export { EshopClient } from './eshopClient';
+export { MarzelClient } from './marzelClient';
+export { Model } from './model';
+export { Movie } from './movie';
+export { MovieService } from './movieService';
+export { RestClient } from './restClient';
+export { Screening } from './screening';
+export { ScreeningService } from './screeningService';
+export { Settings } from './settings';
+export { Storage } from './storage';
+export { StoreCache } from './storeCache';
+export { UnexpectedStatusError } from './unexpectedStatusError';
+export { UrlHelper } from './urlHelper';
+
+export type { BookingRecord } from './booking';
+export type { CacheData, CachedItem } from './cache';
+export type { JsonRecord, JsonValue } from './json';
+export type { LocalizedText } from './localizedText';
+export type { MovieOpaque, MovieRecord, Person, Section } from './movie';
+export type { Query, QueryValue } from './query';
+export type { Headers, RequestBody } from './restClient';
+export type {
+  Bucket,
+  BucketAssignment,
+  BucketRules,
+  CinemaHall,
+  Pricing,
+  ScreeningOpaque,
+  ScreeningRecord,
+  Seat,
+} from './screening';
+export type { SettingsOptions } from './settings';
+export type { TavrelRegistry, TavrelSingleton } from './tavrel';

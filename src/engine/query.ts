@@ -1,0 +1,29 @@
+export type QueryValue = string | number | boolean | null | undefined;
+export type Query = Record<string, QueryValue>;
+
+/** Numbers keep every digit (1080 / 7 is 154.28571428571428) and an absent value is sent as "null". */
+function queryText(value: QueryValue): string {
+  return value === null || value === undefined ? 'null' : String(value);
+}
+
+function writeQuery(params: URLSearchParams, query: Query): string {
+  for (const [name, value] of Object.entries(query)) params.set(name, queryText(value));
+  return params.toString();
+}
+
+/**
+ * Rebuilds an address with the members of `query` set as parameters: a parameter of the same name is
+ * replaced in place, a new one goes at the end, and the query is written as an HTML form.
+ * User information and fragment are dropped; the port is kept, so an engine on its own port stays reachable.
+ */
+export function rebuildAddress(address: string, query: Query = {}): string {
+  const url = new URL(address);
+  const search = writeQuery(url.searchParams, query);
+  return `${url.protocol}//${url.host}${url.pathname}${search ? `?${search}` : ''}`;
+}
+
+/** The query of a path written by the caller: "" when empty, else "?" and the form-encoded members. */
+export function querySuffix(query: Query = {}): string {
+  const search = writeQuery(new URLSearchParams(), query);
+  return search ? `?${search}` : '';
+}

@@ -1,0 +1,22 @@
+import { Booking } from './booking';
+import { Screening } from './screening';
+import { ScreeningService } from './screeningService';
+import { Tavrel } from './tavrel';
+
+declare module './tavrel' {
+  interface TavrelRegistry {
+    Booking: typeof Booking;
+    Screening: typeof Screening;
+    ScreeningService: ScreeningService;
+  }
+}
+
+// One fixed order, which new entries join in their place: LoginService, LostPasswordService, RegisterService,
+// Cart, CartService, Booking, BookingService, Screening, ScreeningService, Article, ArticleService,
+// Articlecategory, ArticlecategoryService, Post, PostService, PostCategory, PostCategoryService, User, Ticket,
+// TicketService, TicketType, TicketTypeService, Favorite, FavoriteService.
+Tavrel.register('Booking', Booking);
+Tavrel.register('Screening', Screening);
+Tavrel.register('ScreeningService', new ScreeningService());
+
+export { Tavrel };

@@ -1,0 +1,68 @@
+import { engineContext } from './engineContext';
+import type { JsonValue } from './json';
+import type { Query } from './query';
+import type { Parametrizer } from './urlHelper';
+
+export type Headers = Record<string, string>;
+/** Anything that has a JSON text: records, lists, models. */
+export type RequestBody = object;
+
+/** The common transport: it hands back every answer, whatever its status; reading it is the service's job. */
+export class RestClient {
+  headers: Headers = { 'Content-Type': 'application/json' };
+  parametrizer: Parametrizer = async (address) => address;
+
+  getApiKey(): string | null {
+    return this.settingText('apiKey');
+  }
+
+  getBaseUri(): string | null {
+    return null;
+  }
+
+  async _fetch(
+    path: string,
+    method: string,
+    query: Query = {},
+    body?: RequestBody,
+    headers: Headers = {},
+  ): Promise<Response> {
+    const address = await this.parametrizer(`${this.getBaseUri()}${path}`, query);
+    const apiKey = this.getApiKey();
+    const requestHeaders = { ...this.headers, ...headers, ...(apiKey ? { 'X-API-Key': apiKey } : {}) };
+    return fetch(address, {
+      method,
+      headers: requestHeaders,
+      ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+    });
+  }
+
+  GET(path: string, query?: Query, headers?: Headers): Promise<Response> {
+    return this._fetch(path, 'GET', query, undefined, headers);
+  }
+
+  DELETE(path: string, query?: Query, headers?: Headers): Promise<Response> {
+    return this._fetch(path, 'DELETE', query, undefined, headers);
+  }
+
+  POST(path: string, body?: RequestBody, headers?: Headers): Promise<Response> {
+    return this._fetch(path, 'POST', {}, body, headers);
+  }
+
+  PUT(path: string, body?: RequestBody, headers?: Headers): Promise<Response> {
+    return this._fetch(path, 'PUT', {}, body, headers);
+  }
+
+  PATCH(path: string, body?: RequestBody, headers?: Headers): Promise<Response> {
+    return this._fetch(path, 'PATCH', {}, body, headers);
+  }
+
+  protected setting(path: string): JsonValue {
+    return engineContext().setting(path);
+  }
+
+  protected settingText(path: string): string | null {
+    const value = this.setting(path);
+    return value === null ? null : String(value);
+  }
+}

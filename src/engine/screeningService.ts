@@ -1,0 +1,49 @@
+import { Booking, type BookingRecord } from './booking';
+import { EngineClient } from './engineClient';
+import { engineContext } from './engineContext';
+import { readList } from './jsonAnswer';
+import { querySuffix, type Query } from './query';
+import { Screening, type ScreeningRecord } from './screening';
+import type { RequestBody } from './restClient';
+import { UnexpectedStatusError } from './unexpectedStatusError';
+
+function screeningPath(screeningId: string): string {
+  return `/screenings/${encodeURIComponent(screeningId)}`;
+}
+
+export class ScreeningService extends EngineClient {
+  async list(params: Query = {}): Promise<Screening[]> {
+    const records = await readList(await this.GET('/screenings', params));
+    return records.map((record) => new Screening(record as ScreeningRecord));
+  }
+
+  /** A screening of the loaded programme is answered as it is, without a request. */
+  async get(screeningId: string): Promise<Screening> {
+    const cached = engineContext().cache.getScreening(screeningId);
+    if (cached instanceof Screening) return cached;
+    return this.getWithNoCache(screeningId);
+  }
+
+  async getWithNoCache(screeningId: string, options: Query = {}): Promise<Screening> {
+    const response = await this.GET(screeningPath(screeningId), options);
+    return new Screening((await response.json()) as ScreeningRecord);
+  }
+
+  /** The bookings made come back at once; each brings in its screening afterwards. */
+  async book(screeningId: string, options: Query, bookings: RequestBody): Promise<Booking[]> {
+    const response = await this.POST(
+      `${screeningPath(screeningId)}/bookings${querySuffix(options)}`,
+      bookings,
+    );
+    if (response.status !== 201) throw new UnexpectedStatusError(response.status);
+    const made = (await readList(response)).map((record) => new Booking(record as BookingRecord));
+    made.forEach((booking) => void booking.enhance());
+    return made;
+  }
+
+  async releaseBooking(bookingId: string, options: Query = {}): Promise<Response> {
+    const response = await this.DELETE(`/bookings/${encodeURIComponent(bookingId)}`, options);
+    if (response.status !== 204) throw new UnexpectedStatusError(response.status);
+    return response;
+  }
+}

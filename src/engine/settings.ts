@@ -1,0 +1,88 @@
+import { EngineClient } from './engineClient';
+import { engineContext } from './engineContext';
+import { isJsonRecord, lookupPath, type JsonRecord, type JsonValue } from './json';
+
+export type SettingsOptions = Record<string, JsonValue | undefined>;
+
+const SETTINGS_KEY = '@settings';
+
+function defaults(): JsonRecord {
+  return { engineUri: null, apiKey: null, storageType: 'cookies' };
+}
+
+// A personal key lives in the credential store and in memory only, never in the plain stored copy.
+function withoutApiKey({ apiKey: _apiKey, ...rest }: JsonRecord): JsonRecord {
+  return rest;
+}
+
+/** The settings record: defaults, then the stored copy, then this run's options, then the engine's document. */
+export class Settings extends EngineClient {
+  _data: JsonRecord = defaults();
+
+  async setup(options: SettingsOptions = {}): Promise<JsonRecord> {
+    const stored = await this.loadFromStorage();
+    if (stored) this.overlay(stored);
+    this.overlay(options);
+    return this.getFromEngine();
+  }
+
+  async getFromEngine(): Promise<JsonRecord> {
+    // Let the work in progress (the first drawing at start) go first.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    try {
+      const response = await this.GET('/settings/default', {
+        nocache: true,
+        fields: 'mobile,l10n,eshop.uri',
+      });
+      const document = (await response.json()) as JsonValue;
+      if (!isJsonRecord(document)) throw new TypeError('The settings document is not a record');
+      // A remote member replaces the whole member of that name; `eshop` and `l10n` go even when absent.
+      const { mobile, eshop, l10n } = document;
+      this.overlay({ ...(isJsonRecord(mobile) ? mobile : {}), eshop, l10n });
+    } catch (error) {
+      console.warn('Could not load remote settings', error);
+      return this._data;
+    }
+    await this.saveOnStorage(this._data).catch((error: unknown) => {
+      console.warn('Could not save @settings on local storage', error);
+    });
+    return this._data;
+  }
+
+  async loadFromStorage(): Promise<JsonRecord | null> {
+    let text: string | null;
+    try {
+      text = await engineContext().storage.get(SETTINGS_KEY);
+    } catch (error) {
+      console.warn('Could not load @settings from local storage', error);
+      return null;
+    }
+    if (text === null) return {};
+    try {
+      const stored = JSON.parse(text) as JsonValue;
+      return isJsonRecord(stored) ? withoutApiKey(stored) : null;
+    } catch {
+      return null;
+    }
+  }
+
+  saveOnStorage(data: JsonRecord): Promise<void> {
+    return engineContext().storage.set(SETTINGS_KEY, JSON.stringify(withoutApiKey(data)));
+  }
+
+  get(path: string, fallback: JsonValue = null): JsonValue {
+    return lookupPath(this._data, path, fallback);
+  }
+
+  /** The document is fetched with this record's own address and key. */
+  protected setting(path: string): JsonValue {
+    return this.get(path);
+  }
+
+  private overlay(record: SettingsOptions): void {
+    for (const [name, value] of Object.entries(record)) {
+      if (value === undefined) delete this._data[name];
+      else this._data[name] = value;
+    }
+  }
+}

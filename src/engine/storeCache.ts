@@ -1,0 +1,4 @@
+import { Cache } from './cache';
+
+/** The cache put in place at start, which the programme slice fills. */
+export class StoreCache extends Cache {}
