@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 const expoPreset = require('jest-expo/jest-preset');
 
 // ESM-only packages that jest must transform.
@@ -16,6 +15,10 @@ const transformed = [
   'dom-serializer',
   'entities',
   'domelementtype',
+  'immer',
+  'react-redux',
+  'redux',
+  'reselect',
 ];
 const transformIgnorePatterns = [`node_modules/(?!(${transformed.join('|')}))`];
 

@@ -1,0 +1,79 @@
+/** The engine's routes under /api: the settings document and the programme. */
+import { sendError, sendJson, type RequestContext } from './http';
+import type { SandboxState } from './state';
+
+export interface EngineDeps {
+  state: SandboxState;
+  settings: (origin: string) => Record<string, unknown>;
+}
+
+/** The `fields` query member as a list of paths, or null for "every field". */
+export function parseFields(query: URLSearchParams): string[] | null {
+  const fields = (query.get('fields') ?? '')
+    .split(',')
+    .map((f) => f.trim())
+    .filter(Boolean);
+  return fields.length ? fields : null;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * Keeps only the members named by `fields`; a dotted field ("eshop.uri") keeps only that member of
+ * the record below (`eshop: { uri }`). Unknown fields are ignored.
+ */
+export function pickFields(record: Record<string, unknown>, fields: string[]): Record<string, unknown> {
+  const pick = (source: unknown, paths: string[][]): unknown => {
+    if (paths.some((p) => p.length === 0)) return source;
+    if (!isRecord(source)) return undefined;
+    const out: Record<string, unknown> = {};
+    for (const head of new Set(paths.map((p) => p[0]))) {
+      if (!(head in source)) continue;
+      const value = pick(
+        source[head],
+        paths.filter((p) => p[0] === head).map((p) => p.slice(1)),
+      );
+      if (value !== undefined) out[head] = value;
+    }
+    return out;
+  };
+  return pick(
+    record,
+    fields.map((f) => f.split('.')),
+  ) as Record<string, unknown>;
+}
+
+/** Answers one /api request; `path` is the part after "/api". */
+export function handleEngine(ctx: RequestContext, path: string, { state, settings }: EngineDeps): void {
+  const query = ctx.url.searchParams;
+  const fields = parseFields(query);
+  const project = (record: object) =>
+    fields ? pickFields(record as Record<string, unknown>, ['_id', ...fields]) : record;
+
+  if (path === '/settings/default') {
+    if (ctx.req.method !== 'GET') return sendError(ctx, 405, 'method not allowed');
+    const document = settings(ctx.origin);
+    return sendJson(ctx, 200, fields ? pickFields(document, fields) : document);
+  }
+
+  if (path === '/screenings') {
+    if (ctx.req.method !== 'GET') return sendError(ctx, 405, 'method not allowed');
+    // The filters that the settings' `screeningsFilters` may name.
+    const edition = query.get('edition');
+    if (edition !== null && !/^\d+$/.test(edition))
+      return sendError(ctx, 400, 'edition must be a whole number');
+    const list = state.screenings.filter((s) => edition === null || s.edition === Number(edition));
+    return sendJson(ctx, 200, list.map(project));
+  }
+
+  const one = /^\/screenings\/([^/]+)$/.exec(path);
+  if (one) {
+    if (ctx.req.method !== 'GET') return sendError(ctx, 405, 'method not allowed');
+    const screening = state.screening(decodeURIComponent(one[1]));
+    if (!screening) return sendError(ctx, 404, 'screening not found');
+    return sendJson(ctx, 200, project(screening));
+  }
+
+  sendError(ctx, 404, 'not found');
+}

@@ -1,0 +1,60 @@
+/** The sandbox's command line: `npm run sandbox -- [--port N] [--host H] [--scale N] [--web DIR] [--data FILE]`. */
+import { parseArgs } from 'node:util';
+
+import { startSandbox } from './server';
+
+const usage = `Usage: tsx sandbox/main.ts [options]
+  --port N      port to listen on (default: $PORT or 4400; 0 = a free port)
+  --host H      address to listen on (default 127.0.0.1)
+  --scale N     a festival N times larger (default 1)
+  --web DIR     the app's web build (default dist/ at the repository root)
+  --data FILE   keep the state in this JSON file across restarts
+  --quiet       no log lines
+  --help        this text`;
+
+function wholeNumber(name: string, text: string | undefined, fallback: number): number {
+  if (text === undefined || text === '') return fallback;
+  if (!/^\d+$/.test(text)) throw new Error(`${name} must be a whole number, not "${text}"`);
+  return Number(text);
+}
+
+async function main(): Promise<void> {
+  const { values } = parseArgs({
+    options: {
+      port: { type: 'string' },
+      host: { type: 'string' },
+      scale: { type: 'string' },
+      web: { type: 'string' },
+      data: { type: 'string' },
+      quiet: { type: 'boolean' },
+      help: { type: 'boolean' },
+    },
+  });
+  if (values.help) {
+    console.log(usage);
+    return;
+  }
+  const scale = wholeNumber('--scale', values.scale, 1);
+  if (scale < 1) throw new Error('--scale must be at least 1');
+  const sandbox = await startSandbox({
+    port: wholeNumber('--port', values.port ?? process.env.PORT, 4400),
+    host: values.host,
+    scale,
+    webRoot: values.web,
+    dataFile: values.data,
+    quiet: values.quiet,
+  });
+  const stop = () => {
+    sandbox.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(`Orvane sandbox: ${(error as Error).message}\n\n${usage}`);
+  process.exit(1);
+});

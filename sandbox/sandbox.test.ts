@@ -1,0 +1,304 @@
+/** Contract test of the sandbox: the forms the app relies on, keys, CORS, media. */
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import sharp from 'sharp';
+
+import { loadKeys } from './keys';
+import { generateFestival, startSandbox, type Sandbox } from './server';
+import type { ScreeningRecord } from './types';
+
+const keys = loadKeys();
+let sandbox: Sandbox;
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0, quiet: true });
+});
+afterAll(() => sandbox.close());
+
+const get = (route: string, headers: Record<string, string> = { 'X-API-Key': keys.app }) =>
+  fetch(sandbox.url + route, { headers });
+
+async function getJson<T>(route: string): Promise<T> {
+  const response = await get(route);
+  expect(response.status).toBe(200);
+  return (await response.json()) as T;
+}
+
+type Json = Record<string, unknown>;
+const at = (record: unknown, dotted: string): unknown =>
+  dotted.split('.').reduce<unknown>((value, part) => (value as Json | undefined)?.[part], record);
+const localMidnight = (iso: string) => new Date(iso).toDateString();
+
+test('the settings document holds what the app reads, and honours `fields`', async () => {
+  const doc = await getJson<Json>('/api/settings/default?nocache=true&fields=mobile,l10n,eshop.uri');
+  expect(Object.keys(doc).sort()).toEqual(['eshop', 'l10n', 'mobile']);
+  expect(doc.eshop).toEqual({ uri: `${sandbox.url}/eshop` });
+  expect(doc.l10n).toMatchObject({ currency: 'CHF', default: 'fr_CH', locales: { default: 'fr_CH' } });
+
+  const mobile = doc.mobile as Json;
+  const types: [string, string][] = [
+    ['marzelUri', 'string'],
+    ['marzelApiKey', 'string'],
+    ['salepointId', 'string'],
+    ['edition', 'number'],
+    ['navigation.initialTab', 'string'],
+    ['shop.rootCategoryId', 'string'],
+    ['posts.news.rootCategoryId', 'number'],
+    ['posts.pubs.events', 'number'],
+    ['posts.services.restauration', 'number'],
+    ['restaurantCatgeory.brennic', 'string'],
+    ['restaurantCatgeory.solvane', 'string'],
+    ['brennicPos', 'string'],
+    ['solvaneMobilePos', 'string'],
+    ['images.format', 'number'],
+    ['images.nb_per_row', 'number'],
+    ['screeningsFilters', 'object'],
+    ...['background', 'primary', 'primary-inverse'].map((c): [string, string] => [
+      `theme.colors.${c}`,
+      'string',
+    ]),
+    ...['background', 'border', 'activeColor', 'inactiveColor'].map((c): [string, string] => [
+      `theme.colors.nav.${c}`,
+      'string',
+    ]),
+  ];
+  for (const [key, type] of types) expect([key, typeof at(mobile, key)]).toEqual([key, type]);
+  expect(mobile.marzelUri).toBe(`${sandbox.url}/content`);
+  expect(mobile.marzelApiKey).toBe(keys.content);
+
+  const tabs = at(mobile, 'navigation.tabs') as { target: string; name: Json; icon: { type: string } }[];
+  expect(tabs.map((t) => t.target).sort()).toEqual(
+    ['Favoris', 'Home', 'News', 'Panier', 'Programme', 'SteamShop', 'Ticket', 'Votes'].sort(),
+  );
+  for (const t of tabs) expect(Object.keys(t.name).sort()).toEqual(['de', 'en', 'fr']);
+  expect(new Set(tabs.map((t) => t.icon.type))).toEqual(new Set(['velmorit', 'font-awesome', 'logo']));
+  expect(tabs.map((t) => t.target)).toContain(at(mobile, 'navigation.initialTab'));
+
+  const logo = at(mobile, 'theme.logo.rfc2397_data') as string;
+  expect(logo.slice(0, 26)).toBe('data:image/svg+xml;base64,');
+  expect(Buffer.from(logo.slice(26), 'base64').toString()).toMatch(/^<svg[\s\S]*<\/svg>$/);
+  expect(at(mobile, 'theme.backgroundImage.rfc2397_data')).toMatch(/^data:image\/\w+;base64,/);
+
+  const screens = mobile.screens as Record<string, { widgets: ({ type: string } & Json)[] }>;
+  expect(Object.keys(screens).sort()).toEqual(['cart', 'home', 'news', 'program', 'shop', 'tickets']);
+  for (const { widgets } of Object.values(screens))
+    expect(widgets.every((w) => typeof w.type === 'string')).toBe(true);
+  const featured = screens.home.widgets.find((w) => w.type === 'FeaturedScreening');
+  expect((await get(`/api/screenings/${featured?.screening}`)).status).toBe(200);
+
+  expect(Object.keys(await getJson<Json>('/api/settings/default?fields=l10n'))).toEqual(['l10n']);
+});
+
+test('the screenings list is a ten-day festival in the engine record forms, filtered as the settings say', async () => {
+  const mobile = (await getJson<{ mobile: Json }>('/api/settings/default?fields=mobile')).mobile;
+  const filters = new URLSearchParams(mobile.screeningsFilters as Record<string, string>).toString();
+  const all = await getJson<ScreeningRecord[]>('/api/screenings');
+  const list = await getJson<ScreeningRecord[]>(`/api/screenings?${filters}`);
+  expect(list.length).toBeLessThan(all.length);
+  expect(list.every((s) => s.edition === mobile.edition)).toBe(true);
+
+  const films = new Map(list.flatMap((s) => s.films.map((f) => [f._id, f])));
+  const kinds = [...films.values()].map((f) => f.opaque.type);
+  expect(kinds.filter((k) => k === 'feature' || k === 'short').length).toBeGreaterThanOrEqual(60);
+  expect(kinds).toEqual(expect.arrayContaining(['service', 'music_group']));
+  expect(list.length).toBeGreaterThanOrEqual(150);
+  expect(new Set(list.map((s) => localMidnight(s.start_at))).size).toBe(10);
+  expect(new Set(list.map((s) => s.cinema_hall.name)).size).toBeGreaterThanOrEqual(5);
+  expect(list.some((s) => s.films.length === 2)).toBe(true);
+  expect(list.filter((s) => s.opaque.booking_mode === 'ignore')).toHaveLength(1);
+  expect(
+    list.some((s) => new Date(s.start_at).getHours() === 0 && new Date(s.start_at).getMinutes() === 0),
+  ).toBe(true);
+  const now = Date.now();
+  expect(list.some((s) => Date.parse(s.stop_at) < now)).toBe(true);
+  expect(list.some((s) => Date.parse(s.start_at) <= now && Date.parse(s.stop_at) > now)).toBe(true);
+  expect(list.some((s) => Date.parse(s.start_at) > now)).toBe(true);
+
+  const film = [...films.values()].find((f) => f.opaque.type === 'feature' && f.opaque.trailers.length > 0)!;
+  expect(film.title).toHaveProperty('original');
+  expect(film.opaque.description.fr).toMatch(/^<p>/);
+  expect(new Set(film.opaque.people.map((p) => p.activity)).size).toBeGreaterThan(2);
+  expect(film.opaque.posters[0].url).toMatch(new RegExp(`^${sandbox.url}/api/media/`));
+  const trailers = [...films.values()].flatMap((f) => f.opaque.trailers.map((t) => t.url));
+  expect(trailers.some((u) => u.includes('.mp4'))).toBe(true);
+  expect(trailers.some((u) => u.endsWith('.html') || u.includes('.html?'))).toBe(true);
+
+  const mapped = list.filter((s) => s.cinema_hall.map);
+  expect(new Set(mapped.map((s) => s.cinema_hall.name)).size).toBe(2);
+  for (const s of mapped.slice(0, 4)) {
+    const seats = s.cinema_hall.map!.seats;
+    expect(s.opaque.map_only_bookings).toBe(1);
+    expect(seats.length).toBeGreaterThan(200);
+    expect(new Set(seats.map((x) => x.placing.zone)).size).toBeGreaterThan(1);
+    expect(new Set(seats.map((x) => x.category)).size).toBeGreaterThan(1);
+    expect(new Set(seats.map((x) => x.additional_class_names)).size).toBeGreaterThan(2);
+    expect(new Set(seats.map((x) => x.label)).size).toBe(seats.length);
+  }
+  expect(mapped.some((s) => s.cinema_hall.map!.seats.some((x) => x.status === 'booked'))).toBe(true);
+  const sellers = list.flatMap((s) => Object.values(s.pricings).map((p) => p.sellers.join()));
+  expect(sellers).toContain('eshop');
+  expect(list.every((s) => s.buckets.every((b) => typeof b.available === 'number' && b.rules))).toBe(true);
+
+  const slim = await getJson<Json[]>('/api/screenings?fields=title,start_at');
+  expect(slim.every((s) => Object.keys(s).sort().join() === '_id,start_at,title')).toBe(true);
+});
+
+test('one screening by id, and a JSON 404 for an unknown one', async () => {
+  const [first] = await getJson<ScreeningRecord[]>('/api/screenings?fields=_id');
+  expect((await getJson<ScreeningRecord>(`/api/screenings/${first._id}`))._id).toBe(first._id);
+  const missing = await get('/api/screenings/no-such-screening');
+  expect(missing.status).toBe(404);
+  expect(await missing.json()).toEqual({ error: expect.any(String) });
+});
+
+test.each([
+  ['/api/screenings', 'app'],
+  ['/eshop/carts/get', 'app'],
+  ['/pay/transactions', 'app'],
+  ['/content/post/list', 'content'],
+] as const)('%s answers 401 without its key or with a wrong one', async (route, owner) => {
+  const other = owner === 'app' ? keys.content : keys.app;
+  for (const headers of [{}, { 'X-API-Key': 'wrong' }, { 'X-API-Key': other }] as Record<string, string>[]) {
+    const response = await get(route, headers);
+    expect(response.status).toBe(401);
+    expect(await response.json()).toEqual({ error: expect.any(String) });
+  }
+  const answered = await get(route, { 'X-API-Key': keys[owner] });
+  expect(answered.status).toBe(route.startsWith('/api') ? 200 : 501);
+});
+
+test('CORS: local origins are reflected, preflights need no key, other origins get nothing', async () => {
+  const preflight = await fetch(`${sandbox.url}/api/screenings`, {
+    method: 'OPTIONS',
+    headers: {
+      Origin: 'http://localhost:8081',
+      'Access-Control-Request-Method': 'GET',
+      'Access-Control-Request-Headers': 'x-api-key',
+    },
+  });
+  expect(preflight.status).toBe(204);
+  expect(preflight.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
+  expect(preflight.headers.get('access-control-allow-headers')).toMatch(/X-API-Key/i);
+  expect(preflight.headers.get('access-control-allow-methods')).toMatch(/DELETE/);
+  const local = await get('/api/settings/default?fields=l10n', {
+    'X-API-Key': keys.app,
+    Origin: 'http://[::1]:19006',
+  });
+  expect(local.headers.get('access-control-allow-origin')).toBe('http://[::1]:19006');
+  const foreign = await get('/api/settings/default?fields=l10n', {
+    'X-API-Key': keys.app,
+    Origin: 'https://example.com',
+  });
+  expect(foreign.headers.get('access-control-allow-origin')).toBeNull();
+});
+
+test('the image proxy resizes the sandbox posters and refuses any other address', async () => {
+  const [screening] = await getJson<ScreeningRecord[]>('/api/screenings?fields=films');
+  const poster = screening.films[0].opaque.posters[0].url;
+  const proxy = (query: Record<string, string>) => get(`/img/?${new URLSearchParams(query)}`, {});
+
+  const exact = await proxy({ url: poster, output: 'png', w: '120', h: '200', q: '70', fit: 'cover' });
+  expect(exact.status).toBe(200);
+  expect(await sharp(Buffer.from(await exact.arrayBuffer())).metadata()).toMatchObject({
+    format: 'png',
+    width: 120,
+    height: 200,
+  });
+  // What the app sends: absent members as "null", fractional sizes, fit "outside".
+  const app = await proxy({
+    url: poster,
+    output: 'null',
+    w: '154.28571428571428',
+    h: '100',
+    q: '70',
+    fit: 'outside',
+  });
+  const meta = await sharp(Buffer.from(await app.arrayBuffer())).metadata();
+  expect(meta.format).toBe('jpeg');
+  expect(meta.width).toBeGreaterThanOrEqual(154);
+  expect(meta.height).toBeGreaterThanOrEqual(100);
+
+  for (const url of [
+    'http://example.com/api/media/posters/f0001.jpg',
+    `${sandbox.url}/api/screenings`,
+    'file:///etc/passwd',
+  ]) {
+    expect((await proxy({ url, w: '10', h: '10' })).status).toBe(400);
+  }
+});
+
+test('the trailer mp4 answers Range requests', async () => {
+  const full = await get('/api/media/trailer.mp4', {});
+  const size = Number(full.headers.get('content-length'));
+  const body = Buffer.from(await full.arrayBuffer());
+  expect([full.status, full.headers.get('accept-ranges'), body.length]).toEqual([200, 'bytes', size]);
+  expect(size).toBeLessThanOrEqual(300_000);
+  expect(body.subarray(4, 8).toString()).toBe('ftyp');
+
+  const cases: [string, number, string | null, Buffer | null][] = [
+    ['bytes=0-99', 206, `bytes 0-99/${size}`, body.subarray(0, 100)],
+    ['bytes=-100', 206, `bytes ${size - 100}-${size - 1}/${size}`, body.subarray(size - 100)],
+    [`bytes=${size - 10}-`, 206, `bytes ${size - 10}-${size - 1}/${size}`, body.subarray(size - 10)],
+    [`bytes=${size}-`, 416, `bytes */${size}`, null],
+  ];
+  for (const [range, status, contentRange, bytes] of cases) {
+    const response = await get('/api/media/trailer.mp4', { Range: range });
+    expect([range, response.status, response.headers.get('content-range')]).toEqual([
+      range,
+      status,
+      contentRange,
+    ]);
+    if (bytes) expect(Buffer.from(await response.arrayBuffer()).equals(bytes)).toBe(true);
+  }
+  const page = await get('/api/media/trailer-page.html?film=f0002', {});
+  expect(await page.text()).toMatch(/<video src="\/api\/media\/trailer\.mp4"/);
+});
+
+test('the festival is the same for the same day and scale, and N times larger at scale N', () => {
+  const morning = generateFestival({ now: new Date(2026, 5, 10, 8, 5), scale: 1 });
+  const evening = generateFestival({ now: new Date(2026, 5, 10, 23, 40), scale: 1 });
+  expect(JSON.stringify(evening)).toBe(JSON.stringify(morning));
+  expect(JSON.stringify(generateFestival({ now: new Date(2026, 5, 11, 8), scale: 1 }))).not.toBe(
+    JSON.stringify(morning),
+  );
+  const films = (list: ScreeningRecord[]) => new Set(list.flatMap((s) => s.films.map((f) => f._id))).size;
+  const triple = generateFestival({ now: new Date(2026, 5, 10), scale: 3 });
+  expect(films(triple)).toBe(3 * films(morning));
+  // Four screenings come once whatever the scale: the hidden jury screening and three of last year.
+  expect(triple.length - 4).toBe(3 * (morning.length - 4));
+  expect(localMidnight(morning.find((s) => s.edition === 27)!.start_at)).toBe(
+    new Date(2026, 5, 7).toDateString(),
+  );
+});
+
+test('the web build is served with an index.html fallback, and a hint when it is missing', async () => {
+  const root = fs.mkdtempSync(path.join(os.tmpdir(), 'orvane-web-'));
+  fs.writeFileSync(path.join(root, 'index.html'), '<!doctype html><title>app</title>');
+  fs.writeFileSync(path.join(root, 'app.js'), 'console.log(1)');
+  const web = await startSandbox({ port: 0, quiet: true, webRoot: root });
+  const missing = await startSandbox({ port: 0, quiet: true, webRoot: path.join(root, 'absent') });
+  try {
+    const cases: [string, string, RegExp][] = [
+      ['/', 'text/html', /<title>app/],
+      ['/programme/day/2', 'text/html', /<title>app/],
+      ['/app.js', 'text/javascript', /console/],
+      ['/../../etc/passwd', 'text/html', /<title>app/],
+      ['/api/screenings', 'application/json', /missing X-API-Key/],
+    ];
+    for (const [route, type, body] of cases) {
+      const response = await fetch(web.url + route);
+      expect([route, response.headers.get('content-type')?.split(';')[0]]).toEqual([route, type]);
+      expect(await response.text()).toMatch(body);
+    }
+    expect(await (await fetch(missing.url)).text()).toMatch(/npm run build:web/);
+    const crash = await fetch(`${web.url}/crash`, {
+      method: 'POST',
+      body: JSON.stringify({ error: { message: 'x' } }),
+    });
+    expect(crash.status).toBe(204);
+  } finally {
+    await Promise.all([web.close(), missing.close()]);
+    fs.rmSync(root, { recursive: true });
+  }
+});

@@ -1,0 +1,191 @@
+/**
+ * The Tavrel sandbox: one node:http server standing in for the engine, the e-shop, the content
+ * service, the image proxy and the payment provider, plus the app's web build.
+ */
+import { timingSafeEqual } from 'node:crypto';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import { handleEngine } from './engine';
+import { BodyTooLarge, readBody, sendError, type RequestContext } from './http';
+import { backgroundDataUri, ImageCache } from './images';
+import { loadKeys } from './keys';
+import { handleImageProxy, handleMedia, type MediaDeps } from './media';
+import { settingsDocument } from './settings';
+import { SandboxState } from './state';
+import { defaultWebRoot, serveStatic } from './static';
+
+export { generateFestival } from './festival';
+
+export interface SandboxOptions {
+  /** 0 = a free port. Default 4400. */
+  port?: number;
+  host?: string;
+  /** The festival is `scale` times larger (films and screenings). Default 1. */
+  scale?: number;
+  /** Directory of the web build; null serves none. Default `dist/` at the repository root. */
+  webRoot?: string | null;
+  /** JSON file that keeps the state across restarts. */
+  dataFile?: string;
+  /** The festival is generated around this date. Default: now. */
+  now?: Date;
+  /** No log lines. */
+  quiet?: boolean;
+}
+
+export interface Sandbox {
+  url: string;
+  port: number;
+  close(): Promise<void>;
+  /** Generates the festival anew. */
+  reset(): void;
+}
+
+const LOCAL_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/;
+const VALID_HOST = /^([A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(:\d{1,5})?$/;
+
+/** Sets CORS headers for local origins only (so `npm run dev` works against the sandbox). */
+function applyCors(req: http.IncomingMessage, res: http.ServerResponse): void {
+  res.setHeader('Vary', 'Origin');
+  const origin = req.headers.origin;
+  if (!origin || !LOCAL_ORIGIN.test(origin)) return;
+  res.setHeader('Access-Control-Allow-Origin', origin);
+  res.setHeader('Access-Control-Allow-Methods', 'GET,POST,PUT,DELETE,OPTIONS');
+  res.setHeader('Access-Control-Allow-Headers', 'X-API-Key, Content-Type, Accept, Range');
+  res.setHeader('Access-Control-Expose-Headers', 'Content-Length, Content-Range, Accept-Ranges');
+  res.setHeader('Access-Control-Max-Age', '600');
+}
+
+function sameSecret(given: string, expected: string): boolean {
+  const a = Buffer.from(given);
+  const b = Buffer.from(expected);
+  return a.length === b.length && timingSafeEqual(a, b);
+}
+
+const under = (pathname: string, prefix: string) => pathname === prefix || pathname.startsWith(`${prefix}/`);
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The error message of a crash report, whatever shape the reporter gave it. */
+function crashMessage(report: unknown): string {
+  if (!isRecord(report)) return '(no message)';
+  const { error, message } = report;
+  const text =
+    (isRecord(error) && typeof error.message === 'string' && error.message) ||
+    (typeof error === 'string' && error) ||
+    (typeof message === 'string' && message) ||
+    '(no message)';
+  return text.replace(/\s+/g, ' ').slice(0, 500);
+}
+
+/** POST /crash: the crash reporter's endpoint; one log line per report, no key needed. */
+async function handleCrash(ctx: RequestContext, log: (line: string) => void): Promise<void> {
+  if (ctx.req.method !== 'POST') return sendError(ctx, 405, 'method not allowed');
+  let report: unknown;
+  try {
+    report = JSON.parse(await readBody(ctx.req));
+  } catch (error) {
+    if (error instanceof BodyTooLarge) return sendError(ctx, 413, 'crash report too large');
+    return sendError(ctx, 400, 'crash report is not JSON');
+  }
+  log(`Crash report: ${crashMessage(report)}`);
+  ctx.res.writeHead(204);
+  ctx.res.end();
+}
+
+export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
+  const log = options.quiet ? () => {} : (line: string) => console.log(line);
+  const keys = loadKeys();
+  const state = new SandboxState({
+    scale: options.scale ?? 1,
+    now: options.now,
+    dataFile: options.dataFile,
+    log,
+  });
+  const background = await backgroundDataUri();
+  const cache = new ImageCache();
+  const media: MediaDeps = { state, cache };
+  const webRoot = options.webRoot === null ? null : path.resolve(options.webRoot ?? defaultWebRoot);
+  const host = options.host ?? '127.0.0.1';
+  const hostInUrl = host.includes(':') ? `[${host}]` : host;
+  let port = options.port ?? 4400;
+
+  const settings = (origin: string) =>
+    settingsDocument({ origin, contentKey: keys.content, background, screenings: state.screenings });
+
+  async function route(ctx: RequestContext): Promise<void> {
+    const { req, res, url } = ctx;
+    const pathname = url.pathname;
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204);
+      res.end();
+      return;
+    }
+    if (pathname === '/crash') return handleCrash(ctx, log);
+    if (pathname === '/img' || pathname === '/img/') return handleImageProxy(ctx, media, port);
+    if (under(pathname, '/api/media')) return handleMedia(ctx, media);
+
+    const area = ['/api', '/eshop', '/pay', '/content'].find((prefix) => under(pathname, prefix));
+    if (area) {
+      const given = req.headers['x-api-key'];
+      const expected = area === '/content' ? keys.content : keys.app;
+      if (typeof given !== 'string' || !given) return sendError(ctx, 401, 'missing X-API-Key header');
+      if (!sameSecret(given, expected)) return sendError(ctx, 401, 'invalid API key');
+      if (area === '/api') return handleEngine(ctx, pathname.slice(4) || '/', { state, settings });
+      return sendError(ctx, 501, 'not implemented yet');
+    }
+
+    if (webRoot) return serveStatic(ctx, webRoot);
+    sendError(ctx, 404, 'not found');
+  }
+
+  const server = http.createServer((req, res) => {
+    const started = Date.now();
+    const given = req.headers.host;
+    const requestHost = given && VALID_HOST.test(given) ? given : `${hostInUrl}:${port}`;
+    let url: URL;
+    try {
+      url = new URL(req.url ?? '/', `http://${requestHost}`);
+    } catch {
+      res.writeHead(400).end();
+      return;
+    }
+    const ctx: RequestContext = { req, res, url, origin: `http://${requestHost}`, host: requestHost };
+    applyCors(req, res);
+    res.on('finish', () => log(`${req.method} ${url.pathname} ${res.statusCode} ${Date.now() - started}ms`));
+    route(ctx).catch((error: unknown) => {
+      const malformed = error instanceof URIError;
+      if (!malformed) log(`Error on ${req.method} ${url.pathname}: ${(error as Error).message}`);
+      if (!res.headersSent)
+        sendError(ctx, malformed ? 400 : 500, malformed ? 'malformed address' : 'internal error');
+      else res.destroy();
+    });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  port = (server.address() as AddressInfo).port;
+  const url = `http://${hostInUrl}:${port}`;
+  log(`Orvane sandbox on ${url}`);
+
+  return {
+    url,
+    port,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        server.close((error) => (error ? reject(error) : resolve()));
+        server.closeAllConnections();
+      }),
+    reset: () => {
+      state.reset();
+      cache.clear();
+    },
+  };
+}

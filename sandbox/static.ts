@@ -1,0 +1,60 @@
+/** Serves the app's web build, with index.html for every unknown path (a single-page app). */
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { send, sendFile, type RequestContext } from './http';
+
+export const defaultWebRoot = path.resolve(__dirname, '..', 'dist');
+
+const types: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.txt': 'text/plain; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.mp4': 'video/mp4',
+  '.wasm': 'application/wasm',
+};
+
+const buildHint = `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><title>Orvane sandbox</title></head>
+<body style="font-family: sans-serif; margin: 2em">
+<h1>Orvane sandbox</h1>
+<p>The web build of the app is missing. Build it with <code>npm run build:web</code>, then reload this page.</p>
+<p>The engine answers under <code>/api</code>.</p>
+</body></html>
+`;
+
+export function serveStatic(ctx: RequestContext, webRoot: string): void {
+  const index = path.join(webRoot, 'index.html');
+  if (!fs.existsSync(index)) {
+    send(ctx, 200, buildHint, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' });
+    return;
+  }
+  const relative = path.normalize(decodeURIComponent(ctx.url.pathname)).replace(/^([/\\])+/, '');
+  const file = path.join(webRoot, relative);
+  // Never leave the web root, whatever "../" the address holds.
+  const inside = file === webRoot || file.startsWith(webRoot + path.sep);
+  const found = inside && fs.statSync(file, { throwIfNoEntry: false })?.isFile();
+  if (found && path.basename(file) !== 'index.html') {
+    const hashed = relative.startsWith(`_expo${path.sep}static${path.sep}`);
+    sendFile(ctx, file, types[path.extname(file).toLowerCase()] ?? 'application/octet-stream', {
+      'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
+    });
+    return;
+  }
+  sendFile(ctx, index, types['.html'], { 'Cache-Control': 'no-cache' });
+}
