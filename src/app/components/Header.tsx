@@ -1,0 +1,84 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppConfig } from '../config';
+import { useAppSelector } from '../store';
+import { Logo } from './Logo';
+
+export type GeneralIconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+interface HeaderProps {
+  navigation: Pick<NavigationProp<ParamListBase>, 'goBack' | 'navigate'>;
+  title?: string;
+  canGoBack?: boolean;
+  hideRightIcon?: boolean;
+  rightIcon?: GeneralIconName;
+  onRightIconPress?: () => void;
+}
+
+interface HeaderIconProps {
+  name: GeneralIconName;
+  testID: string;
+  onPress?: () => void;
+}
+
+function HeaderIcon({ name, testID, onPress }: HeaderIconProps) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" hitSlop={8} onPress={onPress}>
+      <MaterialCommunityIcons name={name} size={30} color="#FFFFFF" />
+    </Pressable>
+  );
+}
+
+/** The top bar of a screen: back arrow or logo, the title, then the account icon or the screen's own icon. */
+export function Header({
+  navigation,
+  title,
+  canGoBack,
+  hideRightIcon,
+  rightIcon,
+  onRightIconPress,
+}: HeaderProps) {
+  const loggedIn = useAppSelector((state) => Boolean(state.auth.user?.contact));
+  const accountEnabled = !AppConfig.get('disableUserAccount');
+
+  const openAccount = () => {
+    if (loggedIn) navigation.navigate('userNavigation', { screen: 'MyProfil' });
+    else navigation.navigate('loginNavigation', { screen: 'LoginChoice' });
+  };
+
+  const renderRight = () => {
+    if (hideRightIcon) return null;
+    if (rightIcon)
+      return <HeaderIcon name={rightIcon} testID="header.right-icon" onPress={onRightIconPress} />;
+    return accountEnabled ? (
+      <HeaderIcon name="account" testID="header.account" onPress={openAccount} />
+    ) : null;
+  };
+
+  return (
+    <View style={styles.bar}>
+      {canGoBack ? (
+        <HeaderIcon name="arrow-left" testID="header.back" onPress={() => navigation.goBack()} />
+      ) : (
+        <Logo width={50} height={38} testID="header.logo" />
+      )}
+      <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+        {title}
+      </Text>
+      {renderRight()}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    backgroundColor: 'transparent',
+  },
+  title: { flex: 1, marginHorizontal: 10, color: '#FFFFFF', fontSize: 18, fontWeight: 'bold' },
+});
