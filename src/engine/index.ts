@@ -8,6 +8,8 @@ export { EshopClient } from './eshopClient';
 export { MarzelClient } from './marzelClient';
 export { Model } from './model';
 export { Movie } from './movie';
+export { Post } from './post';
+export { PostCategory } from './postCategory';
 export { MovieService } from './movieService';
 export { RestClient } from './restClient';
 export { Screening } from './screening';
@@ -17,12 +19,24 @@ export { Storage } from './storage';
 export { StoreCache } from './storeCache';
 export { UnexpectedStatusError } from './unexpectedStatusError';
 export { UrlHelper } from './urlHelper';
+export { User } from './user';
 
 export type { BookingRecord } from './booking';
 export type { CacheData, CachedItem } from './cache';
 export type { JsonRecord, JsonValue } from './json';
 export type { LocalizedText } from './localizedText';
 export type { MovieOpaque, MovieRecord, Person, Section } from './movie';
+export type {
+  CarouselItem,
+  DiscoverItem,
+  GoodDealItem,
+  NewsItem,
+  PostId,
+  PostLink,
+  PostRecord,
+  ServiceItem,
+} from './post';
+export type { CategoryType, PostCategoryRecord } from './postCategory';
 export type { Query, QueryValue } from './query';
 export type { Headers, RequestBody } from './restClient';
 export type {
@@ -37,3 +51,4 @@ export type {
 } from './screening';
 export type { SettingsOptions } from './settings';
 export type { TavrelRegistry, TavrelSingleton } from './tavrel';
+export type { UserAddress, UserContact, UserRecord, UserTicketRecord } from './user';

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { User } from '../../engine/user';
+import { User } from '../../engine';
 import { authReducer } from '../store/slices/auth';
 import { renderWithApp } from '../../testing/renderWithApp';
 import { Header } from './Header';

@@ -1,0 +1,52 @@
+import { createTransform } from 'redux-persist';
+import { isOfflineThunk } from './offlineAction';
+import { offlineCreator } from './offlineCreators';
+import { isRecord } from './records';
+
+export const QUEUE_CONVERSION_FAILURE = '!!!!!!!!!!!!!!!!!!!!!!!!';
+
+// Converts in order; `undefined` leaves an element out. A failure ends the queue at the elements done before it.
+function convertQueue(queue: unknown[], convert: (element: unknown) => unknown): unknown[] {
+  const converted: unknown[] = [];
+  try {
+    for (const element of queue) {
+      const result = convert(element);
+      if (result !== undefined) converted.push(result);
+    }
+  } catch (error) {
+    console.log(QUEUE_CONVERSION_FAILURE, error);
+  }
+  return converted;
+}
+
+function toStoredElement(element: unknown): unknown {
+  if (isOfflineThunk(element)) return { function: element.meta.name, args: element.meta.args };
+  return isRecord(element) ? element : undefined;
+}
+
+function toQueuedElement(element: unknown): unknown {
+  if (!isRecord(element) || typeof element.function !== 'string') return element;
+  const creator = offlineCreator(element.function);
+  return creator ? creator(Array.isArray(element.args) ? element.args : []) : element;
+}
+
+function withQueue(slice: unknown, convert: (element: unknown) => unknown): unknown {
+  if (!isRecord(slice) || !Array.isArray(slice.actionQueue)) return slice;
+  return { ...slice, actionQueue: convertQueue(slice.actionQueue, convert) };
+}
+
+/**
+ * Stores queued asynchronous actions as their creator's name and arguments, and rebuilds them with the
+ * registered creators on restoring.
+ */
+export const offlineQueueTransform = createTransform<unknown, unknown>(
+  (slice) => withQueue(slice, toStoredElement),
+  (slice) => {
+    const restored = withQueue(slice, toQueuedElement);
+    if (!isRecord(restored)) return restored;
+    // The connection flag of the last run is stale: the reachability provider's reading must stand.
+    const { isConnected: _stale, ...stored } = restored;
+    return stored;
+  },
+  { whitelist: ['network'] },
+);

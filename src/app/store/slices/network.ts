@@ -1,0 +1,30 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { defineAction } from '../actions';
+import type { QueuedAction } from '../offlineAction';
+
+export interface NetworkState {
+  isConnected: boolean;
+  /** Held back while offline, oldest first. */
+  actionQueue: QueuedAction[];
+}
+
+const initialState: NetworkState = { isConnected: true, actionQueue: [] };
+
+export const connectionChanged = defineAction<{ isConnected: boolean }>(
+  'TavrelMobile/network/CONNECTION_CHANGE',
+);
+export const queueAction = defineAction<{ action: QueuedAction }>('TavrelMobile/network/QUEUE_ACTION');
+export const dequeueAction = defineAction<{ action: QueuedAction }>('TavrelMobile/network/DEQUEUE_ACTION');
+
+function withoutFirst(queue: QueuedAction[], action: QueuedAction): QueuedAction[] {
+  const index = queue.indexOf(action);
+  return index < 0 ? queue : [...queue.slice(0, index), ...queue.slice(index + 1)];
+}
+
+export function networkReducer(state: NetworkState = initialState, action: UnknownAction): NetworkState {
+  if (connectionChanged.match(action)) return { ...state, isConnected: action.isConnected };
+  if (queueAction.match(action)) return { ...state, actionQueue: [...state.actionQueue, action.action] };
+  if (dequeueAction.match(action))
+    return { ...state, actionQueue: withoutFirst(state.actionQueue, action.action) };
+  return state;
+}

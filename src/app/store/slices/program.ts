@@ -1,0 +1,83 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { Tavrel, type Movie, type Query, type Screening } from '../../../engine';
+import { screeningsService } from '../../services/screenings';
+import { applyReducers, createRestSlices, type RestState } from '../rest';
+
+export type ProgramState = RestState<'screening', 'screenings', Screening> & {
+  screenings: Screening[];
+  movies: Movie[];
+  /** Service films by their `opaque.service_type`. */
+  services: Record<string, Movie[]>;
+  events: Movie[];
+  eventsScreenings: Screening[];
+  screening: Screening | null;
+};
+
+type ProgrammeViews = Pick<ProgramState, 'movies' | 'services' | 'events' | 'eventsScreenings'>;
+
+const rest = createRestSlices(screeningsService);
+
+const initialState: ProgramState = {
+  ...rest.initialState,
+  screenings: [],
+  movies: [],
+  services: {},
+  events: [],
+  eventsScreenings: [],
+  screening: null,
+};
+
+const filmType = (film: Movie | undefined) => film?.opaque?.type;
+
+/** Every film once, as the object of the first screening that shows it. */
+function uniqueFilms(screenings: readonly Screening[]): Movie[] {
+  const seen = new Set<string>();
+  const films: Movie[] = [];
+  for (const screening of screenings) {
+    for (const film of screening.films) {
+      if (seen.has(film._id)) continue;
+      seen.add(film._id);
+      films.push(film);
+    }
+  }
+  return films;
+}
+
+// A Map, not a bare record: a service type such as "constructor" must not meet Object's own members.
+function servicesByType(films: readonly Movie[]): Record<string, Movie[]> {
+  const groups = new Map<string, Movie[]>();
+  for (const film of films) {
+    if (filmType(film) !== 'service') continue;
+    const type = String(film.opaque?.service_type);
+    const group = groups.get(type);
+    if (group) group.push(film);
+    else groups.set(type, [film]);
+  }
+  return Object.fromEntries(groups);
+}
+
+/** Linear in the number of screenings and films, so a festival ten times larger costs ten times more. */
+export function programmeViews(screenings: readonly Screening[]): ProgrammeViews {
+  const movies = uniqueFilms(screenings);
+  return {
+    movies,
+    services: servicesByType(movies),
+    events: movies.filter((film) => filmType(film) === 'music_group'),
+    eventsScreenings: screenings.filter((screening) => filmType(screening.films[0]) === 'music_group'),
+  };
+}
+
+function programmeReducer(state: ProgramState, action: UnknownAction): ProgramState {
+  if (!rest.actions.loadedMany.match(action)) return state;
+  // The engine library's cache serves `get` of a loaded screening without a request; the programme's
+  // arrival is the one moment it changes, so this reducer is the one place that feeds it.
+  Tavrel.updateCache({ screenings: state.screenings });
+  return { ...state, ...programmeViews(state.screenings) };
+}
+
+export function programReducer(state: ProgramState = initialState, action: UnknownAction): ProgramState {
+  return applyReducers(state, action, [rest.getReducer, rest.listReducer, programmeReducer]);
+}
+
+export const loadScreenings = (params?: Query) => rest.listAction(params);
+export const loadScreening = (screeningId: string) => rest.getAction(screeningId);
