@@ -1,5 +1,29 @@
+// Plural rules first: the catalogue's lookup needs them as soon as it is loaded.
+import 'intl-pluralrules/polyfill';
+
 import { registerRootComponent } from 'expo';
+import { getLocales } from 'expo-localization';
+import { createElement } from 'react';
+import { AppRegistry } from 'react-native';
 
-import { App } from './src/app/App';
+import { BuildConfig } from './src/app/config';
+import { pickLanguage, setDateLocale, setLanguage } from './src/app/i18n';
+import { configureCrashReporter } from './src/app/platform/crashReporter';
+import { Root } from './src/app/Root';
+import { createAppStore } from './src/app/store';
 
-registerRootComponent(App);
+const deviceLocales = getLocales();
+setLanguage(pickLanguage(deviceLocales.map((locale) => locale.languageTag)));
+configureCrashReporter({ endpoint: BuildConfig.crashEndpoint, environment: 'production' });
+// Until the root screen first draws, dates follow the device rather than the interface language.
+setDateLocale(deviceLocales[0]?.languageCode ?? '');
+
+const { store, persistor } = createAppStore();
+
+function Orvane() {
+  return createElement(Root, { store, persistor });
+}
+
+// Expo's native shells start the component registered as "main"; "Orvane" is the app's own name.
+registerRootComponent(Orvane);
+AppRegistry.registerComponent('Orvane', () => Orvane);

@@ -157,6 +157,10 @@ export const de: GermanTranslations = {
 
   'app.program.no_connection_title': 'Sie sind nicht mit dem Internet verbunden',
   'app.program.no_connection_subtitle': 'Verbinden Sie sich erneut, um das Programm anzusehen',
+
+  'app.startup.unreachable_title': 'Das Festival ist nicht erreichbar',
+  'app.startup.unreachable_subtitle': 'Prüfen Sie Ihre Verbindung und versuchen Sie es erneut',
+  'app.startup.retry': 'Erneut versuchen',
   'app.program.all': 'Alle',
 
   'app.restaurant.title': 'Restaurants',

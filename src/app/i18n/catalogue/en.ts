@@ -158,6 +158,10 @@ export const en = {
   'app.program.no_connection_title': 'You are not connected to the internet',
   'app.program.no_connection_subtitle': 'Reconnect to consult the program',
 
+  'app.startup.unreachable_title': 'The festival could not be reached',
+  'app.startup.unreachable_subtitle': 'Check your connection and try again',
+  'app.startup.retry': 'Try again',
+
   'app.restaurant.title': 'Restaurants',
   'app.restaurant.seeMenu': 'See menu',
 

@@ -158,6 +158,10 @@ export const fr: FrenchTranslations = {
   'app.program.no_connection_title': "Vous n'êtes pas connecté à internet",
   'app.program.no_connection_subtitle': 'Reconnectez-vous pour consulter le programme',
 
+  'app.startup.unreachable_title': "Le festival n'a pas pu être joint",
+  'app.startup.unreachable_subtitle': 'Vérifiez votre connexion et réessayez',
+  'app.startup.retry': 'Réessayer',
+
   'app.restaurant.title': 'Restaurants',
   'app.restaurant.seeMenu': 'Voir le menu',
 

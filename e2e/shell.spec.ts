@@ -1,0 +1,101 @@
+import type { Page } from '@playwright/test';
+import path from 'node:path';
+
+import { startSandbox } from '../sandbox/server';
+import { webRoot } from '../scripts/buildWeb';
+import { expect, test } from './fixtures';
+import { HeaderPage } from './pages/headerPage';
+import { PlaceholderPage } from './pages/placeholderPage';
+import { StartupPage } from './pages/startupPage';
+import { TabBarPage } from './pages/tabBarPage';
+
+const serverPaths = /^\/(api|eshop|content|img|pay)(\/|$)/;
+
+/** Serves the web build from disk, so the app still loads while its sandbox is down. */
+async function serveWebBuildFromDisk(page: Page, origin: string): Promise<void> {
+  await page.route(`${origin}/**`, async (route) => {
+    const { pathname } = new URL(route.request().url());
+    if (serverPaths.test(pathname)) return route.continue();
+    await route.fulfill({ path: path.join(webRoot, pathname === '/' ? 'index.html' : pathname) });
+  });
+}
+
+test('the start shows the loading view, then the tabs of the settings on the initial tab', async ({
+  page,
+}) => {
+  // Holding the programme back keeps the loading view up long enough to look at it.
+  let releaseProgramme = () => {};
+  const programmeHeld = new Promise<void>((resolve) => (releaseProgramme = resolve));
+  await page.route(
+    (url) => url.pathname === '/api/screenings',
+    async (route) => {
+      await programmeHeld;
+      await route.continue();
+    },
+  );
+  const startup = new StartupPage(page);
+  const tabBar = new TabBarPage(page);
+  const screens = new PlaceholderPage(page);
+  const header = (route: string) => new HeaderPage(screens.screen(route));
+
+  await startup.open();
+  await expect(startup.loading()).toBeVisible();
+  await expect(startup.indicator()).toBeVisible();
+  await expect(startup.logo()).toHaveCSS('opacity', '1');
+  await page.screenshot({ path: test.info().outputPath('loading.png') });
+  releaseProgramme();
+
+  await expect(tabBar.tab('Home')).toBeVisible();
+  expect(await tabBar.targets()).toEqual(['Home', 'Programme', 'News', 'Ticket', 'SteamShop']);
+  await expect(tabBar.tab('Home')).toHaveAttribute('aria-selected', 'true');
+  await expect(screens.screen('Home')).toBeVisible();
+  await expect(header('Home').logo()).toBeVisible();
+  await expect(startup.background()).toBeVisible();
+  await expect(startup.loading()).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('tabs.png') });
+
+  await tabBar.open('Programme');
+  await expect(tabBar.tab('Programme')).toHaveAttribute('aria-selected', 'true');
+  await expect(screens.screen('Program')).toBeVisible();
+
+  // The account icon opens a screen of another group, laid over the tabs; back returns to them.
+  await header('Program').account().click();
+  await expect(screens.screen('LoginChoice')).toBeVisible();
+  await expect(tabBar.tab('Programme')).toBeHidden();
+  await header('LoginChoice').back().click();
+  await expect(screens.screen('Program')).toBeVisible();
+  await expect(tabBar.tab('Programme')).toHaveAttribute('aria-selected', 'true');
+});
+
+test('a first start without the festival offers to try again, and recovers once it is back', async ({
+  page,
+}) => {
+  const sandbox = await startSandbox({ port: 0, webRoot, quiet: true });
+  const { port, url } = sandbox;
+  await sandbox.close();
+  await serveWebBuildFromDisk(page, url);
+  const startup = new StartupPage(page);
+  const tabBar = new TabBarPage(page);
+  const screens = new PlaceholderPage(page);
+
+  const settingsFailed = page.waitForEvent('requestfailed', (request) =>
+    request.url().includes('/api/settings/default'),
+  );
+  await page.goto(url);
+  await settingsFailed;
+  await expect(startup.loading()).toBeVisible();
+  await expect(startup.noTabs()).toBeVisible();
+  await expect(tabBar.tabs()).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('no-tabs.png') });
+
+  const revived = await startSandbox({ port, webRoot, quiet: true });
+  try {
+    await startup.retry();
+    await expect(tabBar.tab('Home')).toHaveAttribute('aria-selected', 'true');
+    await expect(startup.noTabs()).toHaveCount(0);
+    await expect(new HeaderPage(screens.screen('Home')).logo()).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('recovered.png') });
+  } finally {
+    await revived.close();
+  }
+});

@@ -1,0 +1,93 @@
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
+import { shallowEqual } from 'react-redux';
+
+import { settingText } from '../components/settingText';
+import { AppConfig } from '../config';
+import { getLanguage } from '../i18n';
+import { useAppSelector } from '../store';
+import { NoTabsScreen } from './NoTabsScreen';
+import type { MainTabParamList } from './routes';
+import { screens } from './screens';
+import { PaymentStack, ProgramStack, TicketStack } from './stacks';
+import { useStartupControl } from './startupControl';
+import { TabIcon } from './TabIcon';
+import { buildTabs, initialTab, type ConfigLookup, type Tab, type TabCounts, type TabTarget } from './tabs';
+
+const Tabs = createBottomTabNavigator<MainTabParamList>();
+
+const tabScreens: Record<TabTarget, ComponentType> = {
+  News: screens.News,
+  Programme: ProgramStack,
+  Home: screens.Home,
+  SteamShop: screens.SteamShop,
+  Favoris: screens.Favoris,
+  Ticket: TicketStack,
+  Votes: screens.Votes,
+  Panier: PaymentStack,
+};
+
+const config: ConfigLookup = (path, fallback) => AppConfig.get(path, fallback);
+
+// The app's root view already keeps inside the safe area.
+const noInsets = { top: 0, right: 0, bottom: 0, left: 0 };
+
+const hiddenLabel = () => null;
+
+function useTabCounts(): TabCounts {
+  return useAppSelector(
+    (state) => ({
+      nbFavorites: state.auth.nbFavorites,
+      authVotes: state.auth.nbAvailableVotes ?? 0,
+      ticketVotes: state.ticket.nbAvailableVotes,
+      cartItems: state.cart.nbItems,
+    }),
+    shallowEqual,
+  );
+}
+
+function barOptions(): BottomTabNavigationOptions {
+  return {
+    headerShown: false,
+    tabBarActiveTintColor: settingText('theme.colors.nav.activeColor') ?? '#FFFFFF',
+    tabBarInactiveTintColor: settingText('theme.colors.nav.inactiveColor') ?? '#888888',
+    tabBarStyle: {
+      height: 51,
+      backgroundColor: settingText('theme.colors.nav.background'),
+      borderTopWidth: 1,
+      borderTopColor: settingText('theme.colors.nav.border'),
+    },
+  };
+}
+
+function tabOptions(tab: Tab): BottomTabNavigationOptions {
+  return {
+    title: tab.label ?? tab.target,
+    tabBarLabel: tab.label ?? hiddenLabel,
+    tabBarIcon: ({ color }) => <TabIcon icon={tab.icon} color={color} />,
+    tabBarBadge: tab.badge ?? undefined,
+    tabBarButtonTestID: `tabbar.tab.${tab.target}`,
+  };
+}
+
+/** The main group: tabs rebuilt from the settings and the store counts on every drawing. */
+export function MainTabs() {
+  // A setup run again may bring the tab settings: draw again after each.
+  useStartupControl();
+  const tabs = buildTabs(config, useTabCounts(), getLanguage());
+  const firstTab = initialTab(tabs, config);
+  if (firstTab === null) return <NoTabsScreen />;
+
+  return (
+    <Tabs.Navigator initialRouteName={firstTab} safeAreaInsets={noInsets} screenOptions={barOptions()}>
+      {tabs.map((tab) => (
+        <Tabs.Screen
+          key={tab.target}
+          name={tab.target}
+          component={tabScreens[tab.target]}
+          options={tabOptions(tab)}
+        />
+      ))}
+    </Tabs.Navigator>
+  );
+}

@@ -1,0 +1,51 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { Fragment } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+
+import { orvaneLogoSvg } from '../../assets/images/orvaneLogo';
+import { VelmoritIcon } from '../components/VelmoritIcon';
+import type { UserStackParamList } from './routes';
+import { sideMenuGroups, type SideMenuEntry } from './sideMenuEntries';
+
+function SideMenuRow({ entry }: { entry: SideMenuEntry }) {
+  const navigation = useNavigation<NavigationProp<UserStackParamList>>();
+  const { target } = entry;
+  return (
+    <View style={styles.row}>
+      <VelmoritIcon name={entry.icon} size={30} color="#FFFFFF" />
+      <Text
+        style={styles.text}
+        testID={`side-menu.entry.${entry.icon}`}
+        onPress={target ? () => navigation.navigate(target) : undefined}
+      >
+        {entry.text}
+      </Text>
+    </View>
+  );
+}
+
+/** "Mon espace": the app's logo, then the account, venue and shortcut entries. */
+export function SideMenuScreen() {
+  return (
+    <ScrollView testID="side-menu" contentContainerStyle={styles.content}>
+      <SvgXml xml={orvaneLogoSvg} width={120} height={90} style={styles.logo} />
+      {sideMenuGroups.map((group, index) => (
+        <Fragment key={group[0].icon}>
+          {index > 0 ? <View style={styles.separator} /> : null}
+          {group.map((entry) => (
+            <SideMenuRow key={entry.icon} entry={entry} />
+          ))}
+        </Fragment>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 20, paddingBottom: 20 },
+  logo: { alignSelf: 'center', marginVertical: 20 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  text: { marginLeft: 15, color: '#FFFFFF', fontSize: 16 },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#FFFFFF', marginVertical: 10 },
+});

@@ -1,0 +1,74 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { Movie, Screening } from '../../engine';
+
+/** Parameters of a screen whose own parameter record is narrowed when the screen itself lands. */
+export type ScreenParams = Record<string, unknown> | undefined;
+
+export type ProgramStackParamList = {
+  Program: undefined;
+  Movie: { movie: Movie };
+  Screening: { screening: Screening };
+  ScreeningBook: ScreenParams;
+  NewsItem: ScreenParams;
+};
+
+export type TicketStackParamList = {
+  Billets: ScreenParams;
+  TicketType: ScreenParams;
+  BuyPass: ScreenParams;
+  LogByTId: ScreenParams;
+  TicketBookings: ScreenParams;
+  Screening: { screening: Screening };
+  ScreeningBook: ScreenParams;
+};
+
+export type PaymentStackParamList = {
+  Cart: ScreenParams;
+  Checkout: ScreenParams;
+};
+
+export type MainTabParamList = {
+  News: ScreenParams;
+  Programme: NavigatorScreenParams<ProgramStackParamList> | undefined;
+  Home: ScreenParams;
+  SteamShop: ScreenParams;
+  Favoris: ScreenParams;
+  Ticket: NavigatorScreenParams<TicketStackParamList> | undefined;
+  Votes: ScreenParams;
+  Panier: NavigatorScreenParams<PaymentStackParamList> | undefined;
+};
+
+export type ExternalStackParamList = {
+  DisplayWebView: ScreenParams;
+  TicketView: ScreenParams;
+};
+
+export type LoginStackParamList = {
+  LoginChoice: ScreenParams;
+  Login: ScreenParams;
+  LostPassword: ScreenParams;
+  Register: ScreenParams;
+};
+
+export type UserStackParamList = {
+  MyProfil: ScreenParams;
+  Account: ScreenParams;
+  'Mon espace': undefined;
+};
+
+export type RootStackParamList = {
+  mainNavigation: NavigatorScreenParams<MainTabParamList> | undefined;
+  externalNavigation: NavigatorScreenParams<ExternalStackParamList> | undefined;
+  loginNavigation: NavigatorScreenParams<LoginStackParamList> | undefined;
+  userNavigation: NavigatorScreenParams<UserStackParamList> | undefined;
+  programNavigation: NavigatorScreenParams<ProgramStackParamList> | undefined;
+};
+
+declare global {
+  // React Navigation reads the root param list through this interface; it must be one.
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

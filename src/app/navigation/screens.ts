@@ -1,0 +1,35 @@
+import { PlaceholderScreen } from '../screens/Placeholder/PlaceholderScreen';
+import { SideMenuScreen } from './SideMenuScreen';
+
+/**
+ * Every screen by route name; a route shown in several stacks ("Screening") has one entry. The stacks
+ * check each entry against their own parameters.
+ */
+export const screens = {
+  News: PlaceholderScreen,
+  Home: PlaceholderScreen,
+  SteamShop: PlaceholderScreen,
+  Favoris: PlaceholderScreen,
+  Votes: PlaceholderScreen,
+  Program: PlaceholderScreen,
+  Movie: PlaceholderScreen,
+  Screening: PlaceholderScreen,
+  ScreeningBook: PlaceholderScreen,
+  NewsItem: PlaceholderScreen,
+  Billets: PlaceholderScreen,
+  TicketType: PlaceholderScreen,
+  BuyPass: PlaceholderScreen,
+  LogByTId: PlaceholderScreen,
+  TicketBookings: PlaceholderScreen,
+  Cart: PlaceholderScreen,
+  Checkout: PlaceholderScreen,
+  DisplayWebView: PlaceholderScreen,
+  TicketView: PlaceholderScreen,
+  LoginChoice: PlaceholderScreen,
+  Login: PlaceholderScreen,
+  LostPassword: PlaceholderScreen,
+  Register: PlaceholderScreen,
+  MyProfil: PlaceholderScreen,
+  Account: PlaceholderScreen,
+  'Mon espace': SideMenuScreen,
+};

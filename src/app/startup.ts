@@ -1,0 +1,32 @@
+import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
+
+import { Tavrel, type JsonRecord } from '../engine';
+import { AppConfig } from './config';
+import type { Language } from './i18n';
+import type { AppDispatch, RootState } from './store';
+import { loadScreenings } from './store/slices/program';
+
+type FirstLoad = () => ThunkAction<unknown, RootState, unknown, UnknownAction>;
+
+// Sent in this order, none waiting for another: stored tickets, last user, cart, news categories, news,
+// ticket types, programme. Each joins the list when its action exists.
+const firstLoads: readonly FirstLoad[] = [loadScreenings];
+
+/** Completes with the settings record, also when the engine could not be reached. */
+export function setupEngine(lang: Language): Promise<JsonRecord> {
+  return Tavrel.setup({ apiKey: AppConfig.get('apiKey'), engineUri: AppConfig.get('engineUri'), lang });
+}
+
+/** The engine cache becomes the store cache, empty until the programme slice fills it. */
+export function switchToStoreCache({ program, tickettypes, articles }: RootState): void {
+  // eslint-disable-next-line react-hooks/rules-of-hooks -- an operation of the engine, not a React hook
+  Tavrel.useStoreCache({
+    screenings: program.screenings,
+    tickettypes: tickettypes.tickettypes ?? [],
+    articles: articles.articles ?? [],
+  });
+}
+
+export function sendFirstLoads(dispatch: AppDispatch): void {
+  for (const load of firstLoads) void dispatch(load());
+}

@@ -1,0 +1,73 @@
+import { DefaultTheme, type Theme } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import type { JsonRecord } from '../engine';
+import { lookupPath } from '../engine/json';
+import { getLanguage } from './i18n';
+import type { StartupControl } from './navigation/startupControl';
+import { sendFirstLoads, setupEngine, switchToStoreCache } from './startup';
+import { useAppDispatch, useAppSelector, type AppStore } from './store';
+
+const startTheme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: 'transparent', card: 'transparent' },
+};
+
+const readyAfterSetupMs = 3000;
+
+// The background comes from the first settings that hold one; a setup run again after a start that
+// found no festival may still bring it, later ones never change it.
+function adoptBackground(settings: JsonRecord) {
+  const background = lookupPath(settings, 'theme.colors.background');
+  return (theme: Theme): Theme =>
+    typeof background === 'string' && theme.colors.background === startTheme.colors.background
+      ? { ...theme, colors: { ...theme.colors, background } }
+      : theme;
+}
+
+export interface Startup {
+  /** Once true, stays true: the programme has arrived or the time after the setup has run out. */
+  ready: boolean;
+  theme: Theme;
+  control: StartupControl;
+}
+
+/** The engine setup, the cache switch, the first loads and the moment the navigation may show. */
+export function useStartup(): Startup {
+  const dispatch = useAppDispatch();
+  const store = useStore.withTypes<AppStore>()();
+  const hasProgramme = useAppSelector((state) => state.program.screenings.length > 0);
+  const [ready, setReady] = useState(false);
+  const [theme, setTheme] = useState(startTheme);
+  const [settingsRevision, setSettingsRevision] = useState(0);
+
+  if (hasProgramme && !ready) setReady(true);
+
+  useEffect(() => {
+    let active = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    void setupEngine(getLanguage()).then((settings) => {
+      if (!active) return;
+      setTheme(adoptBackground(settings));
+      switchToStoreCache(store.getState());
+      sendFirstLoads(dispatch);
+      timer = setTimeout(() => setReady(true), readyAfterSetupMs);
+      setSettingsRevision((revision) => revision + 1);
+    });
+    return () => {
+      active = false;
+      clearTimeout(timer);
+    };
+  }, [dispatch, store]);
+
+  const retrySetup = useCallback(async () => {
+    const settings = await setupEngine(getLanguage());
+    setTheme(adoptBackground(settings));
+    sendFirstLoads(dispatch);
+    setSettingsRevision((revision) => revision + 1);
+  }, [dispatch]);
+
+  const control = useMemo(() => ({ retrySetup, settingsRevision }), [retrySetup, settingsRevision]);
+  return { ready, theme, control };
+}
