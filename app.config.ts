@@ -1,4 +1,4 @@
-import type { ExpoConfig } from 'expo/config';
+import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 /**
  * Build settings come from the environment (Expo loads `.env` first, and a variable already set wins).
@@ -7,7 +7,9 @@ import type { ExpoConfig } from 'expo/config';
  */
 const env = (name: string): string | null => process.env[name]?.trim() || null;
 
-const config: ExpoConfig = {
+// app.json is the app descriptor (`name`, `displayName`); the Expo settings build on it.
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
   name: 'Orvane',
   slug: 'orvane',
   version: '1.0.0',
@@ -20,6 +22,4 @@ const config: ExpoConfig = {
     imageProxyUri: env('EXPO_PUBLIC_IMAGE_PROXY_URI'),
     crashEndpoint: env('EXPO_PUBLIC_CRASH_ENDPOINT'),
   },
-};
-
-export default config;
+});
