@@ -1,4 +1,6 @@
+import { MovieScreen } from '../screens/Movie/MovieScreen';
 import { PlaceholderScreen } from '../screens/Placeholder/PlaceholderScreen';
+import { ScreeningScreen } from '../screens/Screening/ScreeningScreen';
 import { SideMenuScreen } from './SideMenuScreen';
 
 /**
@@ -12,8 +14,8 @@ export const screens = {
   Favoris: PlaceholderScreen,
   Votes: PlaceholderScreen,
   Program: PlaceholderScreen,
-  Movie: PlaceholderScreen,
-  Screening: PlaceholderScreen,
+  Movie: MovieScreen,
+  Screening: ScreeningScreen,
   ScreeningBook: PlaceholderScreen,
   NewsItem: PlaceholderScreen,
   Billets: PlaceholderScreen,

@@ -1,0 +1,81 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { Movie } from '../../engine';
+import { creditLines, originLines, type LabelledLine } from './filmCredits';
+import { factsLine, sectionNames } from './filmFacts';
+import { filmMediaList } from './filmMedia';
+import { Html } from './Html';
+import { primaryColors } from './primaryColors';
+import { TrailerCarousel } from './TrailerCarousel';
+
+interface FilmBlockProps {
+  movie: Movie;
+  testID?: string;
+}
+
+function LabelledText({ line, testID }: { line: LabelledLine; testID: string }) {
+  return (
+    <Text style={styles.line} testID={testID}>
+      <Text style={styles.label}>{line.label}</Text> {line.names}
+    </Text>
+  );
+}
+
+/** One film: its media strip, sections, title, facts, description, credits and origin. */
+export function FilmBlock({ movie, testID = 'film-block' }: FilmBlockProps) {
+  const colors = primaryColors();
+  const media = filmMediaList(movie);
+  const sections = sectionNames(movie);
+  const description = movie.getDescription();
+  const lines = [...creditLines(movie.getOpaque('people', []) ?? []), ...originLines(movie)];
+  return (
+    <View testID={testID} style={styles.block}>
+      <View>
+        <TrailerCarousel media={media} testID={`${testID}.media`} />
+        {sections ? (
+          <View
+            testID={`${testID}.sections`}
+            style={[
+              styles.badge,
+              media.length > 0 && styles.badgeOverMedia,
+              { backgroundColor: colors.primary },
+            ]}
+          >
+            <Text style={[styles.badgeText, { color: colors.inverse }]}>{sections}</Text>
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.body}>
+        <Text style={styles.title} testID={`${testID}.title`}>
+          {movie.getLocalizedTitleOrOriginal()}
+        </Text>
+        <Text style={styles.facts} testID={`${testID}.facts`}>
+          {factsLine(movie)}
+        </Text>
+        {description ? <Html content={description} style={styles.description} /> : null}
+        {lines.length > 0 ? (
+          <View style={styles.lower}>
+            {lines.map((line, index) => (
+              <LabelledText key={`${line.label}:${index}`} line={line} testID={`${testID}.line.${index}`} />
+            ))}
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginBottom: 20 },
+  badge: { alignSelf: 'flex-end', paddingHorizontal: 8, paddingVertical: 4 },
+  // Touches pass through to the player's controls beneath.
+  badgeOverMedia: { position: 'absolute', right: 0, bottom: 0, pointerEvents: 'none' },
+  badgeText: { fontSize: 12, fontWeight: 'bold' },
+  body: { paddingHorizontal: 10 },
+  title: { marginTop: 12, color: '#FFFFFF', fontSize: 22, fontWeight: 'bold' },
+  facts: { marginTop: 4, color: '#FFFFFF', fontSize: 14 },
+  description: { color: '#FFFFFF', fontSize: 15, lineHeight: 21 },
+  lower: { marginTop: 10 },
+  line: { color: '#FFFFFF', fontSize: 14, marginBottom: 4 },
+  label: { fontWeight: 'bold' },
+});
