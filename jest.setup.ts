@@ -11,3 +11,5 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+jest.mock('expo-video', () => jest.requireActual('./src/testing/expoVideoFake'));
+jest.mock('react-native-webview', () => jest.requireActual('./src/testing/webViewFake'));

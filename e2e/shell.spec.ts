@@ -37,6 +37,7 @@ test('the start shows the loading view, then the tabs of the settings on the ini
   const tabBar = new TabBarPage(page);
   const screens = new PlaceholderPage(page);
   const header = (route: string) => new HeaderPage(screens.screen(route));
+  const programme = page.getByTestId('programme.screen').locator('visible=true');
 
   await startup.open();
   await expect(startup.loading()).toBeVisible();
@@ -56,14 +57,14 @@ test('the start shows the loading view, then the tabs of the settings on the ini
 
   await tabBar.open('Programme');
   await expect(tabBar.tab('Programme')).toHaveAttribute('aria-selected', 'true');
-  await expect(screens.screen('Program')).toBeVisible();
+  await expect(programme).toBeVisible();
 
   // The account icon opens a screen of another group, laid over the tabs; back returns to them.
-  await header('Program').account().click();
+  await new HeaderPage(programme).account().click();
   await expect(screens.screen('LoginChoice')).toBeVisible();
   await expect(tabBar.tab('Programme')).toBeHidden();
   await header('LoginChoice').back().click();
-  await expect(screens.screen('Program')).toBeVisible();
+  await expect(programme).toBeVisible();
   await expect(tabBar.tab('Programme')).toHaveAttribute('aria-selected', 'true');
 });
 

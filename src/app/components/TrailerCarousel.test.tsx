@@ -1,13 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { TrailerCarousel, type MediaItem } from './TrailerCarousel';
-import { fakePlayersOf } from './video/expoVideoFake';
-
-jest.mock('expo-video', () => jest.requireActual('./video/expoVideoFake'));
-jest.mock('react-native-webview', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { WebView: ({ source }: { source: { uri: string } }) => <View testID={`webview:${source.uri}`} /> };
-});
+import { fakePlayersOf } from '../../testing/expoVideoFake';
 
 const media: MediaItem[] = [
   { type: 'video', url: 'https://cdn.example/trailer.mp4?token=1', poster: 'https://cdn.example/still.jpg' },

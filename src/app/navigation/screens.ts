@@ -1,5 +1,6 @@
 import { MovieScreen } from '../screens/Movie/MovieScreen';
 import { PlaceholderScreen } from '../screens/Placeholder/PlaceholderScreen';
+import { ProgramScreen } from '../screens/Program/ProgramScreen';
 import { ScreeningScreen } from '../screens/Screening/ScreeningScreen';
 import { SideMenuScreen } from './SideMenuScreen';
 
@@ -13,7 +14,7 @@ export const screens = {
   SteamShop: PlaceholderScreen,
   Favoris: PlaceholderScreen,
   Votes: PlaceholderScreen,
-  Program: PlaceholderScreen,
+  Program: ProgramScreen,
   Movie: MovieScreen,
   Screening: ScreeningScreen,
   ScreeningBook: PlaceholderScreen,

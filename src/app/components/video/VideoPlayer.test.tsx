@@ -2,11 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { lockAsync, OrientationLock } from 'expo-screen-orientation';
 import { Platform } from 'react-native';
 
-import { fakePlayers, fakePlayersOf, type FakeVideoPlayer } from './expoVideoFake';
+import { fakePlayers, fakePlayersOf, type FakeVideoPlayer } from '../../../testing/expoVideoFake';
 import { VideoPlayer } from './VideoPlayer';
 import { VideoPlayerProvider } from './VideoPlayerProvider';
 
-jest.mock('expo-video', () => jest.requireActual('./expoVideoFake'));
 // Browsers refuse orientation locks outside their own full screen.
 jest.mock('expo-screen-orientation', () => ({
   ...jest.requireActual('expo-screen-orientation'),

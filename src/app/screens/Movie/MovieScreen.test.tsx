@@ -7,8 +7,6 @@ import { hoursAfter, makeShowing, programWith } from '../../../testing/programme
 import { MovieScreen, type MovieScreenProps } from './MovieScreen';
 
 // The native player and web view have no implementation under jest.
-jest.mock('expo-video', () => jest.requireActual('../../components/video/expoVideoFake'));
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
 const NOW = new Date('2025-06-02T12:00:00Z');
 

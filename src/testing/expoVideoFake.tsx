@@ -1,5 +1,4 @@
-// Stands in for expo-video under jest, where the native player does not exist:
-// jest.mock('expo-video', () => jest.requireActual('<path>/expoVideoFake')).
+// Stands in for expo-video under jest, where the native player does not exist (mocked in jest.setup.ts).
 import { useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 

@@ -1,0 +1,51 @@
+import type { Locator, Page } from '@playwright/test';
+
+export const programmeIds = {
+  tab: 'tabbar.tab.Programme',
+  list: 'programme.list',
+  offline: 'programme.offline',
+  loading: 'programme.loading',
+  dayChip: (index: number) => `programme.day-chip.${index}`,
+  row: (index: number) => `programme.row.${index}`,
+  /** Matches the rows' own ids, not those of the elements inside a row. */
+  rowPattern: /^programme\.row\.\d+$/,
+};
+
+/** The programme tab: the day strip and the selected day's list. */
+export class ProgrammePage {
+  constructor(private readonly page: Page) {}
+
+  readonly list = (): Locator => this.page.getByTestId(programmeIds.list);
+  readonly offline = (): Locator => this.page.getByTestId(programmeIds.offline);
+  readonly loading = (): Locator => this.page.getByTestId(programmeIds.loading);
+  readonly dayChip = (index: number): Locator => this.page.getByTestId(programmeIds.dayChip(index));
+  readonly row = (index: number): Locator => this.page.getByTestId(programmeIds.row(index));
+
+  async open(): Promise<void> {
+    await this.page.getByTestId(programmeIds.tab).click();
+  }
+
+  async selectDay(index: number): Promise<void> {
+    await this.dayChip(index).click();
+  }
+
+  /** The indices of the rows now mounted, in list order. */
+  async mountedRows(): Promise<number[]> {
+    const ids = await this.page
+      .locator('[data-testid^="programme.row."]')
+      .evaluateAll((elements) => elements.map((element) => (element as HTMLElement).dataset.testid ?? ''));
+    return ids.filter((id) => programmeIds.rowPattern.test(id)).map((id) => Number(id.split('.')[2]));
+  }
+
+  /** Scrolls the list to its end the way a flick would, in steps, until no more rows arrive. */
+  async scrollToEnd(): Promise<void> {
+    const list = this.list();
+    for (let settled = 0; settled < 3;) {
+      const before = await list.evaluate((element) => element.scrollHeight - element.scrollTop);
+      await list.evaluate((element) => element.scrollBy(0, element.clientHeight * 3));
+      await this.page.waitForTimeout(100);
+      const after = await list.evaluate((element) => element.scrollHeight - element.scrollTop);
+      settled = after === before ? settled + 1 : 0;
+    }
+  }
+}

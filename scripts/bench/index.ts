@@ -1,0 +1,26 @@
+import { benchBundleSize } from './bundleSize';
+import { benchColdStart } from './coldStart';
+import { benchProgrammeReducer } from './programmeReducer';
+import { printFigures, type Figure } from './report';
+import { benchScrolling } from './scrolling';
+
+const benchmarks: [string, () => Figure[] | Promise<Figure[]>][] = [
+  ['Programme reducer', benchProgrammeReducer],
+  ['Web bundle size', benchBundleSize],
+  ['Cold start in Chromium', benchColdStart],
+  ['Scrolling a busy day', benchScrolling],
+];
+
+async function main(): Promise<void> {
+  const figures: Figure[] = [];
+  for (const [name, bench] of benchmarks) {
+    console.log(`${name}…`);
+    figures.push(...(await bench()));
+  }
+  printFigures(figures);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});

@@ -1,0 +1,83 @@
+import { useMemo } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import type { Screening } from '../../../engine';
+import { formatDate } from '../../i18n';
+import { primaryColors } from '../primaryColors';
+import { dayKey, programmeDays } from './programmeDays';
+
+interface DatePickerProps {
+  screenings: readonly Screening[];
+  selectedDate: Date | null;
+  onDayChange: (day: Date) => void;
+}
+
+interface DayChipProps {
+  day: Date;
+  index: number;
+  highlighted: boolean;
+  onPress: (day: Date) => void;
+}
+
+function DayChip({ day, index, highlighted, onPress }: DayChipProps) {
+  const { primary, inverse } = primaryColors();
+  const text = { color: highlighted ? inverse : primary };
+  return (
+    <Pressable
+      testID={`programme.day-chip.${index}`}
+      accessibilityRole="button"
+      accessibilityState={{ selected: highlighted }}
+      onPress={() => onPress(day)}
+      style={[styles.chip, { backgroundColor: highlighted ? primary : inverse, borderColor: primary }]}
+    >
+      <Text style={[styles.weekday, text]}>{formatDate(day, 'dd').toUpperCase()}</Text>
+      <Text style={[styles.date, text]}>{formatDate(day, 'DD')}</Text>
+      <Text style={[styles.month, text]}>{formatDate(day, 'MMMM')}</Text>
+    </Pressable>
+  );
+}
+
+/** The strip of the programme's days; the selected day is highlighted, the first one when none is. */
+export function DatePicker({ screenings, selectedDate, onDayChange }: DatePickerProps) {
+  const days = useMemo(() => programmeDays(screenings), [screenings]);
+  if (days.length === 0) return null;
+  const selectedKey = selectedDate ? dayKey(selectedDate) : null;
+  const selected = Math.max(
+    0,
+    days.findIndex((day) => dayKey(day) === selectedKey),
+  );
+  return (
+    <ScrollView
+      horizontal
+      testID="programme.day-strip"
+      showsHorizontalScrollIndicator={false}
+      style={styles.strip}
+      contentContainerStyle={styles.stripContent}
+    >
+      {days.map((day, index) => (
+        <DayChip
+          key={dayKey(day)}
+          day={day}
+          index={index}
+          highlighted={index === selected}
+          onPress={onDayChange}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { flexGrow: 0 },
+  stripContent: { paddingHorizontal: 5, paddingVertical: 8 },
+  chip: {
+    width: 68,
+    marginHorizontal: 5,
+    paddingVertical: 6,
+    borderRadius: 6,
+    borderWidth: 1,
+    alignItems: 'center',
+  },
+  weekday: { fontSize: 12, fontWeight: 'bold' },
+  date: { fontSize: 20, fontWeight: 'bold' },
+  month: { fontSize: 11 },
+});

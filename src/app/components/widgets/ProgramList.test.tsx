@@ -1,0 +1,125 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, FlatList } from 'react-native';
+import { makeScreening } from '../../../testing/fixtures';
+import { renderWithApp } from '../../../testing/renderWithApp';
+import type { Screening } from '../../../engine';
+import { connectionChanged } from '../../store/slices/network';
+import { ProgramList } from './ProgramList';
+import { resetProgrammeDay } from './programmeDay';
+import type { WidgetDescription } from './widgetTypes';
+
+const navigation = { navigate: jest.fn() };
+
+const at = (_id: string, day: number, hour: number, posters?: { url: string }[]) =>
+  makeScreening({ _id, start_at: new Date(2025, 5, day, hour).toISOString(), opaque: { posters } });
+
+// Three days, listed out of order as the engine may send them.
+const programme = () => [at('d2-evening', 2, 20), at('d3', 3, 18), at('d1', 1, 15), at('d2-midnight', 2, 0)];
+
+const loaded = (screenings: Screening[]) => ({
+  type: 'TavrelMobile/screenings/LOADING_ITEMS_SUCCESS',
+  screenings,
+});
+
+async function showList(settings: WidgetDescription = { type: 'ProgramList' }) {
+  const view = await renderWithApp(<ProgramList navigation={navigation} settings={settings} />);
+  const load = (screenings: Screening[]) => act(async () => void view.store.dispatch(loaded(screenings)));
+  return { ...view, load };
+}
+
+const highlighted = () =>
+  screen
+    .queryAllByTestId(/^programme\.day-chip\.\d+$/)
+    .map((chip) => chip.props.accessibilityState?.selected);
+const shownScreenings = () => screen.getByTestId('programme.list').props.data as Screening[];
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  // redux-persist leaves its restore time-out running after every store; a fake clock keeps it from outliving the test.
+  jest.useFakeTimers();
+  resetProgrammeDay();
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+test('a load highlights the first day and lists its screenings, a tap on a row opens it', async () => {
+  const { load } = await showList();
+  const screenings = programme();
+
+  await load(screenings);
+
+  expect(highlighted()).toEqual([true, false, false]);
+  expect(shownScreenings().map((screening) => screening._id)).toEqual(['d1']);
+  await fireEvent.press(screen.getByTestId('programme.row.0'));
+  expect(navigation.navigate).toHaveBeenCalledWith('Screening', { screening: screenings[2] });
+});
+
+test('a day lists its screenings by start, the one at midnight included', async () => {
+  const { load } = await showList();
+  await load(programme());
+
+  await fireEvent.press(screen.getByTestId('programme.day-chip.1'));
+
+  expect(highlighted()).toEqual([false, true, false]);
+  expect(shownScreenings().map((screening) => screening._id)).toEqual(['d2-midnight', 'd2-evening']);
+});
+
+test.each([2, 0])(
+  'a reload from day %i shows the first day, with the screenings of the new load',
+  async (chip) => {
+    const { load } = await showList();
+    await load(programme());
+    await fireEvent.press(screen.getByTestId(`programme.day-chip.${chip}`));
+
+    const reloaded = programme();
+    await load(reloaded);
+
+    expect(highlighted()).toEqual([true, false, false]);
+    expect(shownScreenings()).toHaveLength(1);
+    expect(shownScreenings()[0]).toBe(reloaded[2]);
+  },
+);
+
+test('a tap on the highlighted chip changes nothing and leaves the list where it is', async () => {
+  const { load } = await showList();
+  await load(programme());
+  const before = shownScreenings();
+  const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+
+  await fireEvent.press(screen.getByTestId('programme.day-chip.0'));
+
+  expect(shownScreenings()).toBe(before);
+  expect(scroll).not.toHaveBeenCalled();
+});
+
+test.each([
+  { when: 'offline without a programme', isConnected: false, screenings: [], boxShown: true },
+  { when: 'offline once a programme arrives', isConnected: false, screenings: programme(), boxShown: false },
+  { when: 'online without a programme', isConnected: true, screenings: [], boxShown: false },
+])('$when, the offline box shown is $boxShown', async ({ isConnected, screenings, boxShown }) => {
+  const { store, load } = await showList();
+  await act(async () => void store.dispatch(connectionChanged({ isConnected })));
+
+  await load(screenings);
+
+  expect(screen.queryByTestId('programme.offline') !== null).toBe(boxShown);
+  expect(screen.queryByTestId('programme.list') !== null).toBe(!boxShown);
+});
+
+test('a portrait row gives its picture the configured share of the row and the configured ratio', async () => {
+  const { load } = await showList({ type: 'ProgramList', renderer: 'portrait', imageWidth: 40 });
+  await load([at('poster', 1, 15, [{ url: 'http://127.0.0.1:4400/api/media/posters/f.jpg' }])]);
+
+  const picture = screen.getByTestId('programme.row.picture');
+  const width = ((Dimensions.get('window').width - 20) * 40) / 100;
+  const height = width / 0.5625;
+  expect(picture).toHaveStyle({ width, height });
+  const proxied = new URL(picture.props.source.uri);
+  expect([proxied.searchParams.get('w'), proxied.searchParams.get('h')]).toEqual([
+    String(width),
+    String(height),
+  ]);
+});

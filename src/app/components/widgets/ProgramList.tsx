@@ -1,0 +1,115 @@
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import type { Screening } from '../../../engine';
+import { t } from '../../i18n';
+import { useAppDispatch, useAppSelector } from '../../store';
+import { loadScreenings } from '../../store/slices/program';
+import { SpinnerOverlay } from '../SpinnerOverlay';
+import { DatePicker } from './DatePicker';
+import { selectDay, showProgramme, useProgrammeDay } from './programmeDay';
+import { rowLayout } from './rowLayout';
+import { ScreeningRow } from './ScreeningRow';
+import type { WidgetProps } from './widgetTypes';
+
+const LOADING_COLOR = '#E6EC00';
+// Rows beyond the window are not mounted: a day may hold hundreds of screenings.
+const WINDOW_SIZE = 5;
+
+const keyOf = (screening: Screening) => screening._id;
+
+function OfflineBox() {
+  return (
+    <View testID="programme.offline" style={styles.offline}>
+      <Text style={styles.offlineTitle}>{t('app.program.no_connection_title')}</Text>
+      <Text style={styles.offlineSubtitle}>{t('app.program.no_connection_subtitle')}</Text>
+    </View>
+  );
+}
+
+/** The programme day by day: the day strip, then the selected day's screenings. */
+export function ProgramList({ navigation, settings }: WidgetProps) {
+  const dispatch = useAppDispatch();
+  const programme = useAppSelector((state) => state.program.screenings);
+  const isLoading = useAppSelector((state) => state.program.isLoading);
+  const isConnected = useAppSelector((state) => state.network.isConnected);
+  const { selectedDate, selectedScreenings } = useProgrammeDay();
+  const { width, height: windowHeight } = useWindowDimensions();
+  const layout = useMemo(() => rowLayout(settings, width), [settings, width]);
+  const list = useRef<FlatList<Screening>>(null);
+
+  const scrollToTop = () => list.current?.scrollToOffset({ offset: 0, animated: false });
+
+  useEffect(() => {
+    if (showProgramme(programme)) scrollToTop();
+  }, [programme]);
+
+  const onDayChange = (day: Date) => {
+    if (selectDay(programme, day)) scrollToTop();
+  };
+
+  const open = useCallback(
+    (screening: Screening) => navigation.navigate('Screening', { screening }),
+    [navigation],
+  );
+  const reload = useCallback(() => void dispatch(loadScreenings()), [dispatch]);
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<Screening> | null | undefined, index: number) => ({
+      length: layout.height,
+      offset: layout.height * index,
+      index,
+    }),
+    [layout],
+  );
+  const renderItem = useCallback(
+    ({ item, index }: { item: Screening; index: number }) => (
+      <ScreeningRow
+        screening={item}
+        layout={layout}
+        testID={`programme.row.${index}`}
+        navigation={navigation}
+        onOpen={open}
+      />
+    ),
+    [layout, navigation, open],
+  );
+  const rowsPerScreen = Math.ceil(windowHeight / layout.height) + 1;
+
+  return (
+    <View style={styles.widget}>
+      <DatePicker screenings={programme} selectedDate={selectedDate} onDayChange={onDayChange} />
+      {!isConnected && programme.length === 0 ? (
+        <OfflineBox />
+      ) : (
+        <FlatList
+          ref={list}
+          testID="programme.list"
+          style={styles.list}
+          data={selectedScreenings}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          getItemLayout={getItemLayout}
+          initialNumToRender={rowsPerScreen}
+          maxToRenderPerBatch={rowsPerScreen}
+          windowSize={WINDOW_SIZE}
+          // The overlay shows the reload; the list's own indicator stays hidden.
+          refreshing={false}
+          onRefresh={reload}
+        />
+      )}
+      <SpinnerOverlay
+        visible={isLoading}
+        color={LOADING_COLOR}
+        text={t('loading')}
+        testID="programme.loading"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  widget: { flex: 1 },
+  list: { flex: 1 },
+  offline: { margin: 20, padding: 20, borderRadius: 8, backgroundColor: 'rgba(0, 0, 0, 0.7)' },
+  offlineTitle: { color: '#FFFFFF', fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
+  offlineSubtitle: { marginTop: 8, color: '#DDDDDD', fontSize: 15, textAlign: 'center' },
+});

@@ -1,0 +1,85 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { AssetsHelper, type Screening } from '../../../engine';
+import { formatDate } from '../../i18n';
+import { FavoriteIcon } from '../FavoriteIcon';
+import { primaryColors } from '../primaryColors';
+import { rowMetrics, type RowLayout } from './rowLayout';
+import type { WidgetNavigation } from './widgetTypes';
+
+interface ScreeningRowProps {
+  screening: Screening;
+  layout: RowLayout;
+  testID: string;
+  navigation: WidgetNavigation;
+  onOpen: (screening: Screening) => void;
+}
+
+function Poster({ screening, layout }: Pick<ScreeningRowProps, 'screening' | 'layout'>) {
+  const { width, height } = layout.picture;
+  const poster = screening.getFirstPoster();
+  // Without a poster the picture's place stays empty, so every row keeps the same height.
+  if (!poster) return <View style={{ width, height }} />;
+  return (
+    <Image
+      testID="programme.row.picture"
+      source={{ uri: AssetsHelper.proxyUrl(poster, width, height) }}
+      style={[styles.picture, { width, height }]}
+    />
+  );
+}
+
+/** One screening of the programme list, in the landscape (picture above) or portrait (picture beside) form. */
+export const ScreeningRow = memo(function ScreeningRow({
+  screening,
+  layout,
+  testID,
+  navigation,
+  onOpen,
+}: ScreeningRowProps) {
+  const isPortrait = layout.form === 'portrait';
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={() => onOpen(screening)}
+      style={[
+        styles.card,
+        isPortrait && styles.portrait,
+        { height: layout.height - rowMetrics.gap, borderBottomColor: primaryColors().primary },
+      ]}
+    >
+      <Poster screening={screening} layout={layout} />
+      <View style={styles.texts}>
+        <Text style={styles.title} numberOfLines={1}>
+          {screening.getTitle()}
+        </Text>
+        <Text style={styles.line} numberOfLines={1}>
+          {screening.getPlace()}
+        </Text>
+        <Text style={styles.line} numberOfLines={1}>
+          {formatDate(screening.start_at, 'lll')}
+        </Text>
+      </View>
+      <View style={styles.favorite}>
+        <FavoriteIcon screeningId={screening._id} navigation={navigation} testID={`${testID}.favorite`} />
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: rowMetrics.sideMargin,
+    marginBottom: rowMetrics.gap,
+    borderBottomWidth: rowMetrics.border,
+    backgroundColor: 'rgba(0, 0, 0, 0.7)',
+    overflow: 'hidden',
+  },
+  portrait: { flexDirection: 'row' },
+  picture: { backgroundColor: '#1A1A1A' },
+  texts: { flex: 1, padding: rowMetrics.textPadding, paddingRight: rowMetrics.textPadding + 34 },
+  title: { color: '#FFFFFF', fontSize: 16, fontWeight: 'bold', lineHeight: rowMetrics.lineHeight },
+  line: { color: '#DDDDDD', fontSize: 14, lineHeight: rowMetrics.lineHeight },
+  favorite: { position: 'absolute', right: 6, bottom: 6 },
+});

@@ -1,0 +1,47 @@
+import { ScreeningService, type JsonValue, type Query, type QueryValue, type Screening } from '../../engine';
+import { AppConfig } from '../config';
+import type { RestService } from '../store/rest';
+
+const PROGRAMME_FIELDS = '_id,title,start_at,stop_at,opaque,films,cinema_hall,pricings,buckets';
+
+function isQueryValue(value: JsonValue): value is Exclude<QueryValue, undefined> {
+  return value === null || ['string', 'number', 'boolean'].includes(typeof value);
+}
+
+// The operator's filters are a settings record; only members that can travel in a query are sent.
+function configuredFilters(): Query {
+  const filters = AppConfig.get('screeningsFilters');
+  if (filters === null || typeof filters !== 'object' || Array.isArray(filters)) return {};
+  const query: Query = {};
+  for (const [name, value] of Object.entries(filters)) if (isQueryValue(value)) query[name] = value;
+  return query;
+}
+
+const isShown = (screening: Screening) => screening.opaque?.booking_mode !== 'ignore';
+
+/**
+ * The programme as the store's resource slices load it. It holds the library's service rather than
+ * deriving from it: its `list` and `get` answer records, which an override of the library's operations,
+ * answering models, could not do under strict typing.
+ */
+export class Screenings implements RestService<'screening', 'screenings', Screening> {
+  readonly resource = 'screening';
+  readonly resources = 'screenings';
+
+  constructor(private readonly library: ScreeningService = new ScreeningService()) {}
+
+  /** Each layer overrides the one before: the programme's fields, the operator's filters, the caller's params. */
+  async list(params: Query = {}): Promise<{ screenings: Screening[] }> {
+    const query = { fields: PROGRAMME_FIELDS, ...configuredFilters(), ...params };
+    const screenings = await this.library.list(query);
+    return { screenings: screenings.filter(isShown) };
+  }
+
+  /** Always asks the engine: the cached programme holds only the listed fields. */
+  async get(screeningId: string): Promise<{ screening: Screening }> {
+    return { screening: await this.library.getWithNoCache(screeningId) };
+  }
+}
+
+/** The one instance that the slices over the programme share. */
+export const screeningsService = new Screenings();
