@@ -21,6 +21,16 @@ export class ProgrammePage {
   readonly dayChip = (index: number): Locator => this.page.getByTestId(programmeIds.dayChip(index));
   readonly row = (index: number): Locator => this.page.getByTestId(programmeIds.row(index));
 
+  /** The row whose text holds `text`, scrolling the list down until it is mounted. */
+  async rowWithText(text: string): Promise<Locator> {
+    const row = this.page.getByTestId(programmeIds.rowPattern).filter({ hasText: text });
+    for (let step = 0; step < 40 && (await row.count()) === 0; step++) {
+      await this.list().evaluate((element) => element.scrollBy(0, element.clientHeight));
+      await this.page.waitForTimeout(100);
+    }
+    return row.first();
+  }
+
   async open(): Promise<void> {
     await this.page.getByTestId(programmeIds.tab).click();
   }

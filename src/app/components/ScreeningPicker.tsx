@@ -33,7 +33,7 @@ function ScreeningChip({ screening, active, colors, onPress, testID }: ChipProps
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       onPress={onPress}
       style={[styles.chip, { backgroundColor: active ? colors.primary : CHIP_BACKGROUND }]}
     >

@@ -25,7 +25,7 @@ function DayChip({ day, index, highlighted, onPress }: DayChipProps) {
     <Pressable
       testID={`programme.day-chip.${index}`}
       accessibilityRole="button"
-      accessibilityState={{ selected: highlighted }}
+      aria-selected={highlighted}
       onPress={() => onPress(day)}
       style={[styles.chip, { backgroundColor: highlighted ? primary : inverse, borderColor: primary }]}
     >

@@ -1,0 +1,46 @@
+import { loadKeys } from '../sandbox/keys';
+
+/** What a test needs to know of the sandbox's programme, read from its engine as the app would. */
+export interface ProgrammeScreening {
+  _id: string;
+  title: Record<string, string | undefined>;
+  start_at: string;
+  stop_at: string;
+  films: {
+    _id: string;
+    title: Record<string, string | undefined>;
+    opaque?: { trailers?: { url?: string }[] };
+  }[];
+  opaque?: { booking_mode?: string };
+}
+
+async function engineGet<T>(baseUrl: string, path: string, query: Record<string, string>): Promise<T> {
+  const url = new URL(`${baseUrl}/api${path}`);
+  for (const [name, value] of Object.entries(query)) url.searchParams.set(name, value);
+  const response = await fetch(url, { headers: { 'X-API-Key': loadKeys().app } });
+  return (await response.json()) as T;
+}
+
+/** The programme the app shows: the operator's filters applied, hidden screenings left out. */
+export async function fetchProgramme(baseUrl: string): Promise<ProgrammeScreening[]> {
+  const settings = await engineGet<{ mobile: { screeningsFilters?: Record<string, string> } }>(
+    baseUrl,
+    '/settings/default',
+    { fields: 'mobile' },
+  );
+  const screenings = await engineGet<ProgrammeScreening[]>(baseUrl, '/screenings', {
+    ...settings.mobile.screeningsFilters,
+    fields: '_id,title,start_at,stop_at,films,opaque',
+  });
+  return screenings.filter((screening) => screening.opaque?.booking_mode !== 'ignore');
+}
+
+/** The local calendar day of a date, as the day strip orders its chips. */
+export function dayKey(iso: string): string {
+  const date = new Date(iso);
+  return `${date.getFullYear()}${String(date.getMonth() + 1).padStart(2, '0')}${String(date.getDate()).padStart(2, '0')}`;
+}
+
+export function englishTitle(title: Record<string, string | undefined>): string {
+  return title.en ?? title.original ?? title.fr ?? '';
+}

@@ -1,0 +1,74 @@
+import { dayKey, englishTitle, fetchProgramme, type ProgrammeScreening } from './festival';
+import { expect, test } from './fixtures';
+import { ProgrammePage } from './pages/programme';
+import { ScreeningPage } from './pages/screening';
+
+// The first media page of a film is its first trailer.
+const opensOnMp4Trailer = (film: ProgrammeScreening['films'][number]) =>
+  film.opaque?.trailers?.[0]?.url?.includes('.mp4') ?? false;
+
+/** An upcoming double bill whose first film has a trailer the app plays itself, and its day's chip. */
+async function upcomingDoubleBill(baseUrl: string) {
+  const programme = await fetchProgramme(baseUrl);
+  const days = [...new Set(programme.map((screening) => dayKey(screening.start_at)))].sort();
+  const doubleBill = programme
+    .filter((screening) => screening.films.length === 2 && opensOnMp4Trailer(screening.films[0]))
+    .filter((screening) => new Date(screening.stop_at).getTime() > Date.now() + 3_600_000)
+    .sort((a, b) => a.start_at.localeCompare(b.start_at))[0];
+  if (!doubleBill) throw new Error('The sandbox festival has no upcoming double bill with an mp4 trailer');
+  return { doubleBill, dayIndex: days.indexOf(dayKey(doubleBill.start_at)) };
+}
+
+test('a visitor browses the programme day by day and opens a screening', async ({ page }) => {
+  const programme = new ProgrammePage(page);
+  const screening = new ScreeningPage(page);
+  await page.goto('/');
+  await programme.open();
+
+  await expect(programme.dayChip(0)).toHaveAttribute('aria-selected', 'true');
+  await expect(programme.dayChip(9)).toBeVisible();
+  const firstDayRow = await programme.row(0).innerText();
+
+  await programme.selectDay(2);
+  await expect(programme.dayChip(2)).toHaveAttribute('aria-selected', 'true');
+  await expect(programme.dayChip(0)).toHaveAttribute('aria-selected', 'false');
+  await expect(programme.row(0)).not.toHaveText(firstDayRow);
+
+  const rowTitle = (await programme.row(0).innerText()).split('\n')[0];
+  await programme.row(0).click();
+  await expect(screening.screen()).toBeVisible();
+  await expect(screening.filmTitle(0)).toBeVisible();
+  await expect(screening.bookingBar()).toBeVisible();
+  await expect(screening.screen().getByText(rowTitle).first()).toBeVisible();
+});
+
+test('a double bill shows both films with their credits, and its mp4 trailer plays with controls', async ({
+  page,
+  sandbox,
+}) => {
+  const { doubleBill, dayIndex } = await upcomingDoubleBill(sandbox.url);
+  const programme = new ProgrammePage(page);
+  const screening = new ScreeningPage(page);
+  await page.goto('/');
+  await programme.open();
+  await programme.selectDay(dayIndex);
+  await (await programme.rowWithText(englishTitle(doubleBill.title))).click();
+
+  await expect(screening.films()).toHaveCount(2);
+  for (const [index, film] of doubleBill.films.entries()) {
+    await expect(screening.filmTitle(index)).toHaveText(englishTitle(film.title));
+  }
+  await expect(screening.filmLines(0).filter({ hasText: /^Director/ })).toBeVisible();
+  await expect(screening.chip(0)).toHaveAttribute('aria-selected', 'true');
+  await expect(screening.bookingBar()).toContainText('Book');
+
+  await screening.player(0, '.start').click();
+  const video = screening.player(0).locator('video');
+  await expect
+    .poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime))
+    .toBeGreaterThan(0);
+  await screening.player(0, '.video.tap').click();
+  await expect(screening.player(0, '.controls.pause')).toBeVisible();
+  await expect(screening.player(0, '.controls.time')).toHaveText(/^\d\d:\d\d \/ 00:05$/);
+  await expect(screening.player(0, '.controls.full-screen')).toBeVisible();
+});
