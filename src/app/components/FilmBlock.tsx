@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Movie } from '../../engine';
 import { creditLines, originLines, type LabelledLine } from './filmCredits';
@@ -65,7 +65,19 @@ export function FilmBlock({ movie, testID = 'film-block' }: FilmBlockProps) {
   );
 }
 
+/** The blocks of a screening's films, in film order, scrolling: a double bill shows both. */
+export function FilmBlocks({ films, testID }: { films: readonly Movie[]; testID: string }) {
+  return (
+    <ScrollView style={styles.list}>
+      {films.map((film, index) => (
+        <FilmBlock key={`${film._id}:${index}`} movie={film} testID={`${testID}.film.${index}`} />
+      ))}
+    </ScrollView>
+  );
+}
+
 const styles = StyleSheet.create({
+  list: { flex: 1 },
   block: { marginBottom: 20 },
   badge: { alignSelf: 'flex-end', paddingHorizontal: 8, paddingVertical: 4 },
   // Touches pass through to the player's controls beneath.

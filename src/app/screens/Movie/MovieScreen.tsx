@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Screening } from '../../../engine';
-import { FilmBlock } from '../../components/FilmBlock';
+import { FilmBlocks } from '../../components/FilmBlock';
 import { Header } from '../../components/Header';
 import { ScreeningPicker } from '../../components/ScreeningPicker';
 import { filmScreenings } from '../../components/screeningLists';
@@ -32,12 +32,8 @@ export function MovieScreen({ navigation, route }: MovieScreenProps) {
         onPick={setPicked}
         navigation={navigation}
       />
-      <ScrollView style={styles.screen}>
-        {/* The films of the earliest screening, whichever screening is active: a double bill shows both. */}
-        {earliest.films.map((film, index) => (
-          <FilmBlock key={`${film._id}:${index}`} movie={film} testID={`movie-screen.film.${index}`} />
-        ))}
-      </ScrollView>
+      {/* The films of the earliest screening, whichever screening is active. */}
+      <FilmBlocks films={earliest.films} testID="movie-screen" />
     </View>
   );
 }

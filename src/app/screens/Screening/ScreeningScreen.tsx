@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Screening } from '../../../engine';
-import { FilmBlock } from '../../components/FilmBlock';
+import { FilmBlocks } from '../../components/FilmBlock';
 import { Header } from '../../components/Header';
 import { ScreeningPicker } from '../../components/ScreeningPicker';
 import { relatedScreenings } from '../../components/screeningLists';
@@ -35,11 +35,7 @@ export function ScreeningScreen({ navigation, route }: ScreeningScreenProps) {
           navigation={navigation}
         />
       ) : null}
-      <ScrollView style={styles.screen}>
-        {screening.films.map((film, index) => (
-          <FilmBlock key={`${film._id}:${index}`} movie={film} testID={`screening-screen.film.${index}`} />
-        ))}
-      </ScrollView>
+      <FilmBlocks films={screening.films} testID="screening-screen" />
     </View>
   );
 }
