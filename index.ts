@@ -1,6 +1,3 @@
-// Plural rules first: the catalogue's lookup needs them as soon as it is loaded.
-import 'intl-pluralrules/polyfill';
-
 import { registerRootComponent } from 'expo';
 import { getLocales } from 'expo-localization';
 import { createElement } from 'react';

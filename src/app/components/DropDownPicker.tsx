@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import {
   FlatList,
@@ -10,6 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { MaterialIcon } from './MaterialIcon';
 import { settingText } from './settingText';
 
 export interface DropDownItem<Value extends string | number> {
@@ -56,7 +56,7 @@ export function DropDownPicker<Value extends string | number>({
         <Text style={[styles.fieldText, !chosen && styles.placeholder]} numberOfLines={1}>
           {chosen ? chosen.label : placeholder}
         </Text>
-        <MaterialCommunityIcons name="chevron-down" size={22} color="#FFFFFF" />
+        <MaterialIcon name="chevron-down" size={22} color="#FFFFFF" />
       </Pressable>
       <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
         <Pressable testID={`${testID}.backdrop`} style={styles.backdrop} onPress={close}>

@@ -1,24 +1,21 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '../config';
 import { useAppSelector } from '../store';
 import { Logo } from './Logo';
-
-export type GeneralIconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+import { MaterialIcon, type MaterialIconName } from './MaterialIcon';
 
 interface HeaderProps {
   navigation: Pick<NavigationProp<ParamListBase>, 'goBack' | 'navigate'>;
   title?: string;
   canGoBack?: boolean;
   hideRightIcon?: boolean;
-  rightIcon?: GeneralIconName;
+  rightIcon?: MaterialIconName;
   onRightIconPress?: () => void;
 }
 
 interface HeaderIconProps {
-  name: GeneralIconName;
+  name: MaterialIconName;
   testID: string;
   onPress?: () => void;
 }
@@ -26,7 +23,7 @@ interface HeaderIconProps {
 function HeaderIcon({ name, testID, onPress }: HeaderIconProps) {
   return (
     <Pressable testID={testID} accessibilityRole="button" hitSlop={8} onPress={onPress}>
-      <MaterialCommunityIcons name={name} size={30} color="#FFFFFF" />
+      <MaterialIcon name={name} size={30} color="#FFFFFF" />
     </Pressable>
   );
 }

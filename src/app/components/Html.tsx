@@ -8,14 +8,11 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { ElementType, parseDocument } from 'htmlparser2';
+
+import { parseHtml, type HtmlElement, type HtmlNode } from './htmlTree';
 
 // react-native-render-html still relies on defaultProps of function components, which React 19 dropped,
 // so the engine's small fragments get a renderer of their own.
-
-type HtmlNode = ReturnType<typeof parseDocument>['children'][number];
-type HtmlElement = Extract<HtmlNode, { attribs: Record<string, string> }>;
-type HtmlText = Extract<HtmlNode, { type: typeof ElementType.Text }>;
 
 interface HtmlProps {
   content: string;
@@ -62,15 +59,11 @@ function splitStyle(style: StyleProp<TextStyle>): RenderContext {
 }
 
 function isElement(node: HtmlNode): node is HtmlElement {
-  return ElementType.isTag(node);
-}
-
-function isText(node: HtmlNode): node is HtmlText {
-  return node.type === ElementType.Text;
+  return node.type === 'element';
 }
 
 function hasContent(node: HtmlNode): boolean {
-  if (isText(node)) return node.data.trim() !== '';
+  if (node.type === 'text') return node.data.trim() !== '';
   if (!isElement(node) || SILENT_TAGS.has(node.name)) return false;
   return node.name === 'br' || node.children.some(hasContent);
 }
@@ -86,7 +79,7 @@ function openLink(href: string): void {
 }
 
 function renderInline(node: HtmlNode, key: number): ReactNode {
-  if (isText(node)) return node.data.replace(/\s+/g, ' ');
+  if (node.type === 'text') return node.data.replace(/\s+/g, ' ');
   if (!isElement(node) || SILENT_TAGS.has(node.name)) return null;
   if (node.name === 'br') return '\n';
   const children = node.children.map(renderInline);
@@ -179,9 +172,9 @@ function renderBlocks(nodes: readonly HtmlNode[], context: RenderContext): React
 
 /** Draws an HTML fragment of the engine as native text; nothing in it is ever run. */
 export function Html({ content, style }: HtmlProps) {
-  const document = useMemo(() => parseDocument(`<p>${content}</p>`), [content]);
+  const nodes = useMemo(() => parseHtml(`<p>${content}</p>`), [content]);
   const context = splitStyle(style);
-  return <View style={context.block}>{renderBlocks(document.children, context)}</View>;
+  return <View style={context.block}>{renderBlocks(nodes, context)}</View>;
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,5 @@
-// Replaces Intl.PluralRules only where the platform lacks it or covers too few languages (Hermes).
-import 'intl-pluralrules/polyfill';
+// First, so the rules below are built by the polyfill where the platform needs it.
+import './pluralRulesPolyfill';
 
 import type { Language } from './languages';
 

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MaterialIcon } from '../components/MaterialIcon';
 import { t } from '../i18n';
 import { useStartupControl } from './startupControl';
 
@@ -17,7 +17,7 @@ export function NoTabsScreen() {
 
   return (
     <View testID="no-tabs" style={styles.screen}>
-      <MaterialCommunityIcons name="wifi-off" size={48} color="#FFFFFF" />
+      <MaterialIcon name="wifi-off" size={48} color="#FFFFFF" />
       <Text style={styles.title}>{t('app.startup.unreachable_title')}</Text>
       <Text style={styles.subtitle}>{t('app.startup.unreachable_subtitle')}</Text>
       <Pressable
@@ -30,7 +30,7 @@ export function NoTabsScreen() {
         {retrying ? (
           <ActivityIndicator color="#111111" />
         ) : (
-          <MaterialCommunityIcons name="refresh" size={22} color="#111111" />
+          <MaterialIcon name="refresh" size={22} color="#111111" />
         )}
         <Text style={styles.buttonText}>{t('app.startup.retry')}</Text>
       </Pressable>
