@@ -83,6 +83,17 @@ test.each([2, 0])(
   },
 );
 
+test('a list drawn anew over the same programme keeps the chosen day', async () => {
+  const { load, rerender } = await showList();
+  await load(programme());
+  await fireEvent.press(screen.getByTestId('programme.day-chip.1'));
+
+  await rerender(<ProgramList key="anew" navigation={navigation} settings={{ type: 'ProgramList' }} />);
+
+  expect(highlighted()).toEqual([false, true, false]);
+  expect(shownScreenings().map((screening) => screening._id)).toEqual(['d2-midnight', 'd2-evening']);
+});
+
 test('a tap on the highlighted chip changes nothing and leaves the list where it is', async () => {
   const { load } = await showList();
   await load(programme());

@@ -32,7 +32,7 @@ export function ProgramList({ navigation, settings }: WidgetProps) {
   const programme = useAppSelector((state) => state.program.screenings);
   const isLoading = useAppSelector((state) => state.program.isLoading);
   const isConnected = useAppSelector((state) => state.network.isConnected);
-  const { selectedDate, selectedScreenings } = useProgrammeDay();
+  const { selectedDate, selectedScreenings } = useProgrammeDay(programme);
   const { width, height: windowHeight } = useWindowDimensions();
   const layout = useMemo(() => rowLayout(settings, width), [settings, width]);
   const list = useRef<FlatList<Screening>>(null);

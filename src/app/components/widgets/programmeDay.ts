@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 import type { Screening } from '../../../engine';
 import { dayKey, earliestStart, screeningsOfDay, startOfDay } from './programmeDays';
 
@@ -26,7 +26,20 @@ function subscribe(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
-const snapshot = () => current;
+// The first day of a programme, worked out once per programme: a list's first drawing already shows it,
+// and adopting it afterwards publishes that same value, so the list has nothing new to draw.
+let firstDayOf: { programme: readonly Screening[]; day: ProgrammeDay | null } = { programme: [], day: null };
+
+function firstDay(programme: readonly Screening[]): ProgrammeDay | null {
+  if (firstDayOf.programme !== programme) {
+    const earliest = earliestStart(programme);
+    const day = earliest
+      ? { selectedDate: startOfDay(earliest), selectedScreenings: screeningsOfDay(programme, earliest) }
+      : null;
+    firstDayOf = { programme, day };
+  }
+  return firstDayOf.day;
+}
 
 /** Selects the day of `date` in the programme; answers false, changing nothing, when it is already selected. */
 export function selectDay(programme: readonly Screening[], date: Date): boolean {
@@ -39,17 +52,26 @@ export function selectDay(programme: readonly Screening[], date: Date): boolean 
 
 /** Selects the first day of a programme not seen before; one already shown keeps its selected day. */
 export function showProgramme(programme: readonly Screening[]): boolean {
-  const earliest = earliestStart(programme);
-  if (!earliest || programme === source) return false;
-  return selectDay(programme, earliest);
+  if (programme === source) return false;
+  const day = firstDay(programme);
+  if (!day) return false;
+  source = programme;
+  publish(day);
+  return true;
 }
 
-export function useProgrammeDay(): ProgrammeDay {
-  return useSyncExternalStore(subscribe, snapshot);
+/** The selected day of `programme`; one not seen before shows its first day until `showProgramme` adopts it. */
+export function useProgrammeDay(programme: readonly Screening[]): ProgrammeDay {
+  const snapshotOf = useCallback(
+    () => (programme === source ? current : (firstDay(programme) ?? current)),
+    [programme],
+  );
+  return useSyncExternalStore(subscribe, snapshotOf);
 }
 
 /** Forgets the selection, as a new run of the app would. */
 export function resetProgrammeDay(): void {
   source = [];
+  firstDayOf = { programme: [], day: null };
   publish(initial);
 }
