@@ -1,6 +1,5 @@
 import { buildSettings, type BuildSettings } from '../engine/buildSettings';
-import { Tavrel } from '../engine';
-import { lookupPath, type JsonRecord, type JsonValue } from '../engine/json';
+import { lookupPath, Tavrel, type JsonRecord, type JsonValue } from '../engine';
 
 export const BuildConfig: BuildSettings = buildSettings;
 

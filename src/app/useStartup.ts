@@ -2,8 +2,7 @@ import { DefaultTheme, type Theme } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import type { JsonRecord } from '../engine';
-import { lookupPath } from '../engine/json';
+import { lookupPath, type JsonRecord } from '../engine';
 import { getLanguage } from './i18n';
 import type { StartupControl } from './navigation/startupControl';
 import { sendFirstLoads, setupEngine, switchToStoreCache } from './startup';

@@ -18,6 +18,7 @@ export { Settings } from './settings';
 export { Storage } from './storage';
 export { StoreCache } from './storeCache';
 export { UnexpectedStatusError } from './unexpectedStatusError';
+export { isJsonRecord, isRecord, lookupPath } from './json';
 export { UrlHelper } from './urlHelper';
 export { User } from './user';
 

@@ -1,4 +1,4 @@
-import { lookupPath, type JsonRecord, type JsonValue } from '../../engine/json';
+import { lookupPath, type JsonRecord, type JsonValue } from '../../engine';
 import { buildTabs, initialTab, type TabCounts } from './tabs';
 
 function configOf(settings: JsonRecord) {

@@ -1,4 +1,4 @@
-import { isJsonRecord, type JsonRecord, type JsonValue } from '../../engine/json';
+import { isJsonRecord, type JsonRecord, type JsonValue } from '../../engine';
 
 export const tabTargets = [
   'News',

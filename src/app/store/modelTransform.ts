@@ -1,6 +1,5 @@
 import { createTransform } from 'redux-persist';
-import { Model, Post, PostCategory, User, type UserRecord } from '../../engine';
-import { isRecord } from './records';
+import { isRecord, Model, Post, PostCategory, User, type UserRecord } from '../../engine';
 
 type StoredSlice = Record<string, unknown>;
 

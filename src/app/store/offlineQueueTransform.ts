@@ -1,7 +1,7 @@
 import { createTransform } from 'redux-persist';
+import { isRecord } from '../../engine';
 import { isOfflineThunk } from './offlineAction';
 import { offlineCreator } from './offlineCreators';
-import { isRecord } from './records';
 
 export const QUEUE_CONVERSION_FAILURE = '!!!!!!!!!!!!!!!!!!!!!!!!';
 

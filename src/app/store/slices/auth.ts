@@ -1,4 +1,4 @@
-import { User } from '../../../engine/user';
+import { User } from '../../../engine';
 import { unchangedReducer } from '../actions';
 
 export interface AuthState {

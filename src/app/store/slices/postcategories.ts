@@ -1,12 +1,9 @@
-import type { PostCategory } from '../../../engine/postCategory';
+import type { PostCategory } from '../../../engine';
 import { unchangedReducer } from '../actions';
-import { createRestSlices, type RestState } from '../rest';
+import { createRestInitialState, type RestState } from '../rest';
 
 export type PostCategoriesState = RestState<'postcategory', 'postcategories', PostCategory>;
 
-const initialState: PostCategoriesState = createRestSlices<'postcategory', 'postcategories', PostCategory>({
-  resource: 'postcategory',
-  resources: 'postcategories',
-}).initialState;
+const initialState: PostCategoriesState = createRestInitialState();
 
 export const postcategoriesReducer = unchangedReducer(initialState);

@@ -1,12 +1,9 @@
-import type { Post } from '../../../engine/post';
+import type { Post } from '../../../engine';
 import { unchangedReducer } from '../actions';
-import { createRestSlices, type RestState } from '../rest';
+import { createRestInitialState, type RestState } from '../rest';
 
 export type PostsState = RestState<'post', 'posts', Post>;
 
-const initialState: PostsState = createRestSlices<'post', 'posts', Post>({
-  resource: 'post',
-  resources: 'posts',
-}).initialState;
+const initialState: PostsState = createRestInitialState();
 
 export const postsReducer = unchangedReducer(initialState);

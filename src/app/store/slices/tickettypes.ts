@@ -1,12 +1,9 @@
 import type { Model } from '../../../engine';
 import { unchangedReducer } from '../actions';
-import { createRestSlices, type RestState } from '../rest';
+import { createRestInitialState, type RestState } from '../rest';
 
 export type TickettypesState = RestState<'tickettype', 'tickettypes', Model>;
 
-const initialState: TickettypesState = createRestSlices<'tickettype', 'tickettypes', Model>({
-  resource: 'tickettype',
-  resources: 'tickettypes',
-}).initialState;
+const initialState: TickettypesState = createRestInitialState();
 
 export const tickettypesReducer = unchangedReducer(initialState);
