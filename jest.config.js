@@ -24,6 +24,8 @@ const transformIgnorePatterns = [`node_modules/(?!(${transformed.join('|')}))`];
 
 /** Unit and component tests. The app runs under the Expo preset; the sandbox and scripts under plain Node. */
 module.exports = {
+  // A fresh clone has no transform cache: a file's first render then compiles half of React Native.
+  testTimeout: 30_000,
   projects: [
     {
       ...expoPreset,
