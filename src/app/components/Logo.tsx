@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, type DimensionValue } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { SvgXml } from './svg';
 import { decodeSvgDataAddress } from './svgDataAddress';
 import { settingText } from './settingText';
 

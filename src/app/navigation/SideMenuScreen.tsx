@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Fragment } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { SvgXml } from '../components/svg';
 
 import { orvaneLogoSvg } from '../../assets/images/orvaneLogo';
 import { VelmoritIcon } from '../components/VelmoritIcon';
@@ -29,7 +29,9 @@ function SideMenuRow({ entry }: { entry: SideMenuEntry }) {
 export function SideMenuScreen() {
   return (
     <ScrollView testID="side-menu" contentContainerStyle={styles.content}>
-      <SvgXml xml={orvaneLogoSvg} width={120} height={90} style={styles.logo} />
+      <View style={styles.logo}>
+        <SvgXml xml={orvaneLogoSvg} width={120} height={90} />
+      </View>
       {sideMenuGroups.map((group, index) => (
         <Fragment key={group[0].icon}>
           {index > 0 ? <View style={styles.separator} /> : null}

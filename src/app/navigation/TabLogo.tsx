@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '../components/svg';
 
 // A ticket with side notches and a star cut out of it (even-odd fill), so it reads in one colour.
 const ticketWithStar =
