@@ -3,10 +3,13 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { Font } from 'fonteditor-core';
+
+import { materialGlyphs } from '../../src/assets/fonts/materialGlyphs';
 import { velmoritGlyphs } from '../../src/assets/fonts/velmoritGlyphs';
 import { layerFiles } from './fontGlyphs';
 import { glyphsDir } from './glyphDrawing';
-import { fontFileName, fontsDir, selectionFileName } from './outputs';
+import { fontFileName, fontsDir, materialFontFileName, selectionFileName } from './outputs';
 import type { IcoMoonSelection } from './selection';
 
 const selection: IcoMoonSelection = JSON.parse(readFileSync(path.join(fontsDir, selectionFileName), 'utf8'));
@@ -111,7 +114,7 @@ describe('the icon font', () => {
     try {
       const tsx = path.join(__dirname, '..', '..', 'node_modules', '.bin', 'tsx');
       execFileSync(tsx, [path.join(__dirname, 'build.ts'), outDir]);
-      for (const file of [fontFileName, selectionFileName]) {
+      for (const file of [fontFileName, selectionFileName, materialFontFileName]) {
         expect(readFileSync(path.join(outDir, file)).equals(readFileSync(path.join(fontsDir, file)))).toBe(
           true,
         );
@@ -120,4 +123,10 @@ describe('the icon font', () => {
       rmSync(outDir, { recursive: true, force: true });
     }
   });
+});
+
+test("the app's cut of MaterialCommunityIcons draws exactly the glyphs the app names", () => {
+  const font = Font.create(readFileSync(path.join(fontsDir, materialFontFileName)), { type: 'ttf' }).get();
+  const drawn = font.glyf.filter((glyph) => (glyph.contours?.length ?? 0) > 0);
+  expect(drawn.flatMap((glyph) => glyph.unicode ?? []).sort()).toEqual(Object.values(materialGlyphs).sort());
 });

@@ -1,4 +1,7 @@
-/** Builds the app's icon font and its selection from the drawings in `glyphs/`: `tsx build.ts [OUT_DIR]`. */
+/**
+ * Builds the app's icon font and its selection from the drawings in `glyphs/`, and the app's cut of
+ * MaterialCommunityIcons: `tsx build.ts [OUT_DIR]`.
+ */
 import { writeIconFont } from './iconFont';
 import { fontsDir } from './outputs';
 

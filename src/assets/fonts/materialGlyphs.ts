@@ -1,0 +1,13 @@
+/**
+ * The MaterialCommunityIcons glyphs the app draws, at the library's code points. The app ships a font
+ * of these alone (`material-subset.ttf`, built by `scripts/iconFont/build.ts`); the library's whole
+ * font weighs 1.3 MB. To draw another glyph, add it here from the library's glyph map and build again.
+ */
+export const materialGlyphs = {
+  account: 0xf0004,
+  'arrow-left': 0xf004d,
+  'chevron-down': 0xf0140,
+  delete: 0xf01b4,
+  refresh: 0xf0450,
+  'wifi-off': 0xf05aa,
+};
