@@ -16,12 +16,17 @@ export interface RequestContext {
  * Sends JSON. Media paths inside records are kept root-relative in the state; every `url` member that
  * starts with "/" gets the request's origin here.
  */
+/** Every browser and phone takes gzip; a client that does not ask for it gets the plain bytes. */
+export function acceptsGzip(ctx: RequestContext): boolean {
+  return /\bgzip\b/.test(String(ctx.req.headers['accept-encoding'] ?? ''));
+}
+
 export function sendJson(ctx: RequestContext, status: number, payload: unknown): void {
   const text = JSON.stringify(payload, (key, value) =>
     key === 'url' && typeof value === 'string' && value.startsWith('/') ? ctx.origin + value : value,
   );
-  // The programme carries seat maps and runs to megabytes; every browser and phone takes gzip.
-  const gzip = /\bgzip\b/.test(String(ctx.req.headers['accept-encoding'] ?? ''));
+  // The programme carries seat maps and runs to megabytes.
+  const gzip = acceptsGzip(ctx);
   const body = gzip ? gzipSync(text) : Buffer.from(text);
   ctx.res.writeHead(status, {
     'Content-Type': 'application/json; charset=utf-8',

@@ -291,6 +291,7 @@ test('the web build is served with an index.html fallback, and a hint when it is
       expect([route, response.headers.get('content-type')?.split(';')[0]]).toEqual([route, type]);
       expect(await response.text()).toMatch(body);
     }
+    expect((await fetch(`${web.url}/app.js`)).headers.get('content-encoding')).toBe('gzip');
     expect(await (await fetch(missing.url)).text()).toMatch(/npm run build:web/);
     const crash = await fetch(`${web.url}/crash`, {
       method: 'POST',

@@ -1,8 +1,9 @@
 /** Serves the app's web build, with index.html for every unknown path (a single-page app). */
 import fs from 'node:fs';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 
-import { send, sendFile, type RequestContext } from './http';
+import { acceptsGzip, send, sendFile, type RequestContext } from './http';
 
 export const defaultWebRoot = path.resolve(__dirname, '..', 'dist');
 
@@ -29,6 +30,34 @@ const types: Record<string, string> = {
   '.wasm': 'application/wasm',
 };
 
+const compressible = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.txt', '.svg']);
+
+// The bundle is a megabyte of text: it is compressed once per build, not once per request.
+const gzipped = new Map<string, { mtimeMs: number; body: Buffer }>();
+
+function gzippedFile(file: string): Buffer {
+  const { mtimeMs } = fs.statSync(file);
+  const cached = gzipped.get(file);
+  if (cached?.mtimeMs === mtimeMs) return cached.body;
+  const body = gzipSync(fs.readFileSync(file));
+  gzipped.set(file, { mtimeMs, body });
+  return body;
+}
+
+/** A file of the build, compressed when the client takes it; ranges are served from the plain bytes. */
+function sendBuildFile(ctx: RequestContext, file: string, cacheControl: string): void {
+  const extension = path.extname(file).toLowerCase();
+  const headers = {
+    'Content-Type': types[extension] ?? 'application/octet-stream',
+    'Cache-Control': cacheControl,
+  };
+  if (compressible.has(extension) && acceptsGzip(ctx) && !ctx.req.headers.range) {
+    send(ctx, 200, gzippedFile(file), { ...headers, 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' });
+    return;
+  }
+  sendFile(ctx, file, headers['Content-Type'], { 'Cache-Control': cacheControl });
+}
+
 const buildHint = `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><title>Orvane sandbox</title></head>
 <body style="font-family: sans-serif; margin: 2em">
@@ -51,10 +80,8 @@ export function serveStatic(ctx: RequestContext, webRoot: string): void {
   const found = inside && fs.statSync(file, { throwIfNoEntry: false })?.isFile();
   if (found && path.basename(file) !== 'index.html') {
     const hashed = relative.startsWith(`_expo${path.sep}static${path.sep}`);
-    sendFile(ctx, file, types[path.extname(file).toLowerCase()] ?? 'application/octet-stream', {
-      'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
-    });
+    sendBuildFile(ctx, file, hashed ? 'public, max-age=31536000, immutable' : 'no-cache');
     return;
   }
-  sendFile(ctx, index, types['.html'], { 'Cache-Control': 'no-cache' });
+  sendBuildFile(ctx, index, 'no-cache');
 }
