@@ -1,5 +1,5 @@
 /** The engine's routes under /api: the settings document and the programme. */
-import { sendError, sendJson, type RequestContext } from './http';
+import { isRecord, sendError, sendJson, type RequestContext } from './http';
 import type { SandboxState } from './state';
 
 export interface EngineDeps {
@@ -16,9 +16,6 @@ export function parseFields(query: URLSearchParams): string[] | null {
   return fields.length ? fields : null;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /**
  * Keeps only the members named by `fields`; a dotted field ("eshop.uri") keeps only that member of
  * the record below (`eshop: { uri }`). Unknown fields are ignored.
@@ -29,7 +26,7 @@ export function pickFields(record: Record<string, unknown>, fields: string[]): R
     if (!isRecord(source)) return undefined;
     const out: Record<string, unknown> = {};
     for (const head of new Set(paths.map((p) => p[0]))) {
-      if (!(head in source)) continue;
+      if (!Object.hasOwn(source, head)) continue;
       const value = pick(
         source[head],
         paths.filter((p) => p[0] === head).map((p) => p.slice(1)),
@@ -43,6 +40,26 @@ export function pickFields(record: Record<string, unknown>, fields: string[]): R
     fields.map((f) => f.split('.')),
   ) as Record<string, unknown>;
 }
+
+/**
+ * Engine operations the app calls that the sandbox does not serve yet. They answer 501, never 404:
+ * the app reads a 404 as an answer (an unknown ticket, say).
+ */
+const pending: [method: string, path: RegExp][] = [
+  ['POST', /^\/screenings\/[^/]+\/bookings$/],
+  ['DELETE', /^\/bookings\/[^/]+$/],
+  ['PUT', /^\/bookings\/[^/]+\/confirm\/[^/]+$/],
+  ['GET', /^\/tickets\/[^/]+(\/qrcode)?$/],
+  ['GET', /^\/third\/tickets\/[^/]+\/[^/]+$/],
+  ['POST', /^\/tickets\/[^/]+\/vote\/[^/]+\/[^/]+$/],
+  ['DELETE', /^\/tickets\/[^/]+\/bookings\/[^/]+$/],
+  ['GET', /^\/(tickettypes|articles|articlecategories)$/],
+  ['POST', /^\/users\/favorites\/(screening|article)\/[^/]+$/],
+  ['DELETE', /^\/users\/favorites\/[^/]+$/],
+  ['POST', /^\/authentication$/],
+  ['GET', /^\/users\/profile$/],
+  ['PUT', /^\/users$/],
+];
 
 /** Answers one /api request; `path` is the part after "/api". */
 export function handleEngine(ctx: RequestContext, path: string, { state, settings }: EngineDeps): void {
@@ -75,5 +92,7 @@ export function handleEngine(ctx: RequestContext, path: string, { state, setting
     return sendJson(ctx, 200, project(screening));
   }
 
+  if (pending.some(([method, pattern]) => ctx.req.method === method && pattern.test(path)))
+    return sendError(ctx, 501, 'not implemented yet');
   sendError(ctx, 404, 'not found');
 }

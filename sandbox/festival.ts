@@ -4,7 +4,7 @@
  */
 import { hallForScreening, hallPlans, type HallKind, type HallPlan } from './halls';
 import { Random } from './random';
-import { bucketsFor, pricingsFor } from './sales';
+import { addMinutes, bucketsFor, pricingsFor } from './sales';
 import type {
   FestivalState,
   FilmRecord,
@@ -187,7 +187,6 @@ const slotTimes: Record<HallKind, [number, number, Slot['use']][]> = {
   library: [],
 };
 
-const addMinutes = (date: Date, minutes: number) => new Date(date.getTime() + minutes * 60_000);
 const pad4 = (n: number) => String(n).padStart(4, '0');
 
 class Builder {

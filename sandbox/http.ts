@@ -1,6 +1,7 @@
 /** Small helpers over node:http shared by the routes. */
 import fs from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { pipeline } from 'node:stream';
 import { gzipSync } from 'node:zlib';
 
 export interface RequestContext {
@@ -12,15 +13,28 @@ export interface RequestContext {
   host: string;
 }
 
-/**
- * Sends JSON. Media paths inside records are kept root-relative in the state; every `url` member that
- * starts with "/" gets the request's origin here.
- */
 /** Every browser and phone takes gzip; a client that does not ask for it gets the plain bytes. */
 export function acceptsGzip(ctx: RequestContext): boolean {
   return /\bgzip\b/.test(String(ctx.req.headers['accept-encoding'] ?? ''));
 }
 
+/** Adds a field to the answer's Vary header; CORS has put "Origin" there already, which must stay. */
+export function addVary(res: ServerResponse, field: string): void {
+  const fields = String(res.getHeader('Vary') ?? '')
+    .split(',')
+    .map((f) => f.trim())
+    .filter(Boolean);
+  if (!fields.some((f) => f.toLowerCase() === field.toLowerCase())) fields.push(field);
+  res.setHeader('Vary', fields.join(', '));
+}
+
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * Sends JSON. Media paths inside records are kept root-relative in the state; every `url` member that
+ * starts with "/" gets the request's origin here.
+ */
 export function sendJson(ctx: RequestContext, status: number, payload: unknown): void {
   const text = JSON.stringify(payload, (key, value) =>
     key === 'url' && typeof value === 'string' && value.startsWith('/') ? ctx.origin + value : value,
@@ -28,11 +42,11 @@ export function sendJson(ctx: RequestContext, status: number, payload: unknown):
   // The programme carries seat maps and runs to megabytes.
   const gzip = acceptsGzip(ctx);
   const body = gzip ? gzipSync(text) : Buffer.from(text);
+  addVary(ctx.res, 'Accept-Encoding');
   ctx.res.writeHead(status, {
     'Content-Type': 'application/json; charset=utf-8',
     'Content-Length': body.length,
     'Cache-Control': 'no-store',
-    Vary: 'Accept-Encoding',
     ...(gzip && { 'Content-Encoding': 'gzip' }),
   });
   ctx.res.end(body);
@@ -65,7 +79,10 @@ export async function readBody(req: IncomingMessage, limit = 1_000_000): Promise
   return Buffer.concat(chunks).toString('utf8');
 }
 
-/** The byte range of a "Range: bytes=..." header: null for none (or several), "invalid" when unsatisfiable. */
+/**
+ * The byte range of a "Range: bytes=..." header: null for none, several or a malformed one (such a
+ * header is ignored and the whole file sent), "invalid" when unsatisfiable.
+ */
 export function parseRange(
   header: string | undefined,
   size: number,
@@ -80,6 +97,7 @@ export function parseRange(
     start = Math.max(0, size - Number(to));
     end = size - 1;
   } else {
+    if (to && Number(to) < Number(from)) return null;
     start = Number(from);
     end = to ? Math.min(Number(to), size - 1) : size - 1;
   }
@@ -97,7 +115,7 @@ export function sendFile(
   const range = parseRange(ctx.req.headers.range, size);
   const common = { 'Content-Type': contentType, 'Accept-Ranges': 'bytes', ...headers };
   if (range === 'invalid') {
-    ctx.res.writeHead(416, { ...common, 'Content-Range': `bytes */${size}` });
+    ctx.res.writeHead(416, { ...common, 'Content-Length': 0, 'Content-Range': `bytes */${size}` });
     ctx.res.end();
     return;
   }
@@ -111,5 +129,7 @@ export function sendFile(
     ctx.res.end();
     return;
   }
-  fs.createReadStream(path, { start, end }).pipe(ctx.res);
+  // pipeline closes the file when the client drops the download; a client gone away is no fault of ours,
+  // and a read error has already cut the answer short.
+  pipeline(fs.createReadStream(path, { start, end }), ctx.res, () => {});
 }

@@ -109,9 +109,10 @@ export type ProxyRequest =
 const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);
 
 const dimension = (text: string | null): number | undefined => {
-  const value = Number(text);
-  // The app writes absent sizes as the text "null" and sizes as fractions of layout units.
-  return text && Number.isFinite(value) && value > 0 ? Math.min(Math.round(value), 4000) : undefined;
+  const value = Math.round(Number(text));
+  // The app writes absent sizes as the text "null" and sizes as fractions of layout units; sharp
+  // refuses 0, so what rounds below 1 counts as absent.
+  return text && Number.isFinite(value) && value >= 1 ? Math.min(value, 4000) : undefined;
 };
 
 /**

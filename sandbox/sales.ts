@@ -6,7 +6,7 @@ import type { Bucket, FilmType, HallRecord, Lang, Localized, Pricing } from './t
 /** Ticket types that pass buckets admit (the passes on sale use these ids). */
 export const passTicketTypes = ['festival-pass', 'day-pass', 'press-pass'];
 
-const addMinutes = (date: Date, minutes: number) => new Date(date.getTime() + minutes * 60_000);
+export const addMinutes = (date: Date, minutes: number) => new Date(date.getTime() + minutes * 60_000);
 
 const pricing = (
   name: Record<Lang, string>,
@@ -85,8 +85,9 @@ export function pricingsFor(screening: {
 }
 
 /**
- * Buckets that match the places left: the public one may steal from the box-office reserve, the
- * pass one (closing 30 minutes before the start) from the public one, and sometimes a last-minute one.
+ * Buckets that match the places left: the public one may steal from the box-office reserve (not once
+ * sold out), the pass one (closing 30 minutes before the start) from the public one, and sometimes a
+ * last-minute one.
  */
 export function bucketsFor(id: string, start: Date, hall: HallRecord, taken: number, rng: Random): Bucket[] {
   const seats = hall.map?.seats;
@@ -98,7 +99,13 @@ export function bucketsFor(id: string, start: Date, hall: HallRecord, taken: num
     : Math.ceil(hall.capacity * 0.05);
   const publicPlaces = Math.round(free * 0.75);
   const buckets: Bucket[] = [
-    { _id: `${id}-public`, available: publicPlaces, may_steal_from: [`${id}-reserve`], rules: {} },
+    {
+      _id: `${id}-public`,
+      available: publicPlaces,
+      // The box office keeps its reserve of a sold-out screening for itself.
+      may_steal_from: taken < 1 ? [`${id}-reserve`] : [],
+      rules: {},
+    },
     {
       _id: `${id}-passes`,
       available: free - publicPlaces,

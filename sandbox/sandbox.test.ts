@@ -4,9 +4,10 @@ import os from 'node:os';
 import path from 'node:path';
 import sharp from 'sharp';
 
+import { pickFields } from './engine';
 import { loadKeys } from './keys';
 import { generateFestival, startSandbox, type Sandbox } from './server';
-import type { ScreeningRecord } from './types';
+import type { Bucket, ScreeningRecord } from './types';
 
 const keys = loadKeys();
 let sandbox: Sandbox;
@@ -88,6 +89,8 @@ test('the settings document holds what the app reads, and honours `fields`', asy
   expect((await get(`/api/screenings/${featured?.screening}`)).status).toBe(200);
 
   expect(Object.keys(await getJson<Json>('/api/settings/default?fields=l10n'))).toEqual(['l10n']);
+  // Names every object inherits are no fields of the record.
+  expect(pickFields({ a: 1 }, ['a', 'constructor', 'toString'])).toEqual({ a: 1 });
 });
 
 test('the screenings list is a ten-day festival in the engine record forms, filtered as the settings say', async () => {
@@ -144,12 +147,21 @@ test('the screenings list is a ten-day festival in the engine record forms, filt
   expect(slim.every((s) => Object.keys(s).sort().join() === '_id,start_at,title')).toBe(true);
 });
 
-test('one screening by id, and a JSON 404 for an unknown one', async () => {
+test('one screening by id; a JSON 404 for an unknown one, a JSON 501 for an operation not served yet', async () => {
   const [first] = await getJson<ScreeningRecord[]>('/api/screenings?fields=_id');
   expect((await getJson<ScreeningRecord>(`/api/screenings/${first._id}`))._id).toBe(first._id);
-  const missing = await get('/api/screenings/no-such-screening');
-  expect(missing.status).toBe(404);
-  expect(await missing.json()).toEqual({ error: expect.any(String) });
+  const cases: [string, string, number][] = [
+    ['GET', '/api/screenings/no-such-screening', 404],
+    ['GET', '/api/no-such-operation', 404],
+    ['POST', `/api/screenings/${first._id}/bookings`, 501],
+    ['GET', '/api/third/tickets/1234/abcd?nocache=true', 501],
+    ['DELETE', '/api/users/favorites/f0001', 501],
+  ];
+  for (const [method, route, status] of cases) {
+    const response = await fetch(sandbox.url + route, { method, headers: { 'X-API-Key': keys.app } });
+    expect([method, route, response.status]).toEqual([method, route, status]);
+    expect(await response.json()).toEqual({ error: expect.any(String) });
+  }
 });
 
 test.each([
@@ -186,6 +198,7 @@ test('CORS: local origins are reflected, preflights need no key, other origins g
     Origin: 'http://[::1]:19006',
   });
   expect(local.headers.get('access-control-allow-origin')).toBe('http://[::1]:19006');
+  expect(local.headers.get('vary')?.split(/,\s*/).sort()).toEqual(['Accept-Encoding', 'Origin']);
   const foreign = await get('/api/settings/default?fields=l10n', {
     'X-API-Key': keys.app,
     Origin: 'https://example.com',
@@ -218,6 +231,14 @@ test('the image proxy resizes the sandbox posters and refuses any other address'
   expect(meta.format).toBe('jpeg');
   expect(meta.width).toBeGreaterThanOrEqual(154);
   expect(meta.height).toBeGreaterThanOrEqual(100);
+  // Sizes and qualities that round to 0 count as absent.
+  for (const [w, h, q] of [
+    ['0.4', '100', '0.3'],
+    ['0.2', '0.2', '70'],
+  ]) {
+    const tiny = await proxy({ url: poster, w, h, q });
+    expect([w, h, q, tiny.status]).toEqual([w, h, q, 200]);
+  }
 
   for (const url of [
     'http://example.com/api/media/posters/f0001.jpg',
@@ -236,20 +257,23 @@ test('the trailer mp4 answers Range requests', async () => {
   expect(size).toBeLessThanOrEqual(300_000);
   expect(body.subarray(4, 8).toString()).toBe('ftyp');
 
-  const cases: [string, number, string | null, Buffer | null][] = [
+  const cases: [string, number, string | null, Buffer][] = [
     ['bytes=0-99', 206, `bytes 0-99/${size}`, body.subarray(0, 100)],
     ['bytes=-100', 206, `bytes ${size - 100}-${size - 1}/${size}`, body.subarray(size - 100)],
     [`bytes=${size - 10}-`, 206, `bytes ${size - 10}-${size - 1}/${size}`, body.subarray(size - 10)],
-    [`bytes=${size}-`, 416, `bytes */${size}`, null],
+    [`bytes=${size}-`, 416, `bytes */${size}`, Buffer.alloc(0)],
+    // A malformed range is ignored.
+    ['bytes=5-2', 200, null, body],
   ];
   for (const [range, status, contentRange, bytes] of cases) {
     const response = await get('/api/media/trailer.mp4', { Range: range });
-    expect([range, response.status, response.headers.get('content-range')]).toEqual([
-      range,
-      status,
-      contentRange,
-    ]);
-    if (bytes) expect(Buffer.from(await response.arrayBuffer()).equals(bytes)).toBe(true);
+    const answer = [
+      response.status,
+      response.headers.get('content-range'),
+      response.headers.get('content-length'),
+    ];
+    expect([range, ...answer]).toEqual([range, status, contentRange, String(bytes.length)]);
+    expect(Buffer.from(await response.arrayBuffer()).equals(bytes)).toBe(true);
   }
   const page = await get('/api/media/trailer-page.html?film=f0002', {});
   expect(await page.text()).toMatch(/<video src="\/api\/media\/trailer\.mp4"/);
@@ -285,13 +309,19 @@ test('the web build is served with an index.html fallback, and a hint when it is
       ['/app.js', 'text/javascript', /console/],
       ['/../../etc/passwd', 'text/html', /<title>app/],
       ['/api/screenings', 'application/json', /missing X-API-Key/],
+      ['/%00', 'application/json', /malformed address/],
+      ['/%E0%A4%A', 'application/json', /malformed address/],
     ];
     for (const [route, type, body] of cases) {
       const response = await fetch(web.url + route);
       expect([route, response.headers.get('content-type')?.split(';')[0]]).toEqual([route, type]);
       expect(await response.text()).toMatch(body);
     }
-    expect((await fetch(`${web.url}/app.js`)).headers.get('content-encoding')).toBe('gzip');
+    const script = await fetch(`${web.url}/app.js`);
+    expect([script.headers.get('content-encoding'), script.headers.get('vary')]).toEqual([
+      'gzip',
+      'Origin, Accept-Encoding',
+    ]);
     expect(await (await fetch(missing.url)).text()).toMatch(/npm run build:web/);
     const crash = await fetch(`${web.url}/crash`, {
       method: 'POST',
@@ -301,5 +331,20 @@ test('the web build is served with an index.html fallback, and a hint when it is
   } finally {
     await Promise.all([web.close(), missing.close()]);
     fs.rmSync(root, { recursive: true });
+  }
+});
+
+test('a sold-out screening offers the app no place, not even one taken from the box-office reserve', () => {
+  const festival = generateFestival({ now: new Date(2026, 5, 10), scale: 1 });
+  const openToApp = (b: Bucket) => !b.rules.only_for_roles || b.rules.only_for_roles.includes('mobile');
+  const soldOut = festival.filter((s) => s.buckets.filter(openToApp).every((b) => b.available === 0));
+  expect(soldOut.length).toBeGreaterThan(0);
+  for (const s of soldOut) {
+    const available = new Map(s.buckets.map((b) => [b._id, b.available]));
+    const stolen = s.buckets
+      .filter(openToApp)
+      .flatMap((b) => b.may_steal_from)
+      .filter((id) => (available.get(id) ?? 0) > 0);
+    expect([s._id, stolen]).toEqual([s._id, []]);
   }
 });

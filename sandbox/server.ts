@@ -8,7 +8,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { handleEngine } from './engine';
-import { BodyTooLarge, readBody, sendError, type RequestContext } from './http';
+import { BodyTooLarge, isRecord, readBody, sendError, type RequestContext } from './http';
 import { backgroundDataUri, ImageCache } from './images';
 import { loadKeys } from './keys';
 import { handleImageProxy, handleMedia, type MediaDeps } from './media';
@@ -64,9 +64,6 @@ function sameSecret(given: string, expected: string): boolean {
 }
 
 const under = (pathname: string, prefix: string) => pathname === prefix || pathname.startsWith(`${prefix}/`);
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The error message of a crash report, whatever shape the reporter gave it. */
 function crashMessage(report: unknown): string {

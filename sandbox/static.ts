@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { acceptsGzip, send, sendFile, type RequestContext } from './http';
+import { acceptsGzip, addVary, send, sendError, sendFile, type RequestContext } from './http';
 
 export const defaultWebRoot = path.resolve(__dirname, '..', 'dist');
 
@@ -52,7 +52,8 @@ function sendBuildFile(ctx: RequestContext, file: string, cacheControl: string):
     'Cache-Control': cacheControl,
   };
   if (compressible.has(extension) && acceptsGzip(ctx) && !ctx.req.headers.range) {
-    send(ctx, 200, gzippedFile(file), { ...headers, 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' });
+    addVary(ctx.res, 'Accept-Encoding');
+    send(ctx, 200, gzippedFile(file), { ...headers, 'Content-Encoding': 'gzip' });
     return;
   }
   sendFile(ctx, file, headers['Content-Type'], { 'Cache-Control': cacheControl });
@@ -73,7 +74,11 @@ export function serveStatic(ctx: RequestContext, webRoot: string): void {
     send(ctx, 200, buildHint, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' });
     return;
   }
-  const relative = path.normalize(decodeURIComponent(ctx.url.pathname)).replace(/^([/\\])+/, '');
+  // A bad escape throws URIError, which the server answers with 400; a NUL byte, which no file name
+  // holds and the file system refuses, gets the same answer.
+  const decoded = decodeURIComponent(ctx.url.pathname);
+  if (decoded.includes('\0')) return sendError(ctx, 400, 'malformed address');
+  const relative = path.normalize(decoded).replace(/^([/\\])+/, '');
   const file = path.join(webRoot, relative);
   // Never leave the web root, whatever "../" the address holds.
   const inside = file === webRoot || file.startsWith(webRoot + path.sep);
