@@ -1,13 +1,19 @@
 import { Booking } from './booking';
+import { Post } from './post';
+import { PostCategory } from './postCategory';
 import { Screening } from './screening';
 import { ScreeningService } from './screeningService';
 import { Tavrel } from './tavrel';
+import { User } from './user';
 
 declare module './tavrel' {
   interface TavrelRegistry {
     Booking: typeof Booking;
     Screening: typeof Screening;
     ScreeningService: ScreeningService;
+    Post: typeof Post;
+    PostCategory: typeof PostCategory;
+    User: typeof User;
   }
 }
 
@@ -18,5 +24,8 @@ declare module './tavrel' {
 Tavrel.register('Booking', Booking);
 Tavrel.register('Screening', Screening);
 Tavrel.register('ScreeningService', new ScreeningService());
+Tavrel.register('Post', Post);
+Tavrel.register('PostCategory', PostCategory);
+Tavrel.register('User', User);
 
 export { Tavrel };

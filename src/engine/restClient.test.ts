@@ -75,9 +75,9 @@ describe('API keys', () => {
     ]);
   });
 
-  test('a missing key sends no key header', async () => {
+  test("a missing key sends no key header, not even the caller's", async () => {
     Tavrel.settings._data.marzelApiKey = null;
-    await new MarzelClient().GET('/post/list');
+    await new MarzelClient().GET('/post/list', {}, { 'X-API-Key': 'caller' });
     expect(lastRequest().headers).not.toHaveProperty('x-api-key');
   });
 });

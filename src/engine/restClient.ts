@@ -28,8 +28,11 @@ export class RestClient {
     headers: Headers = {},
   ): Promise<Response> {
     const address = await this.parametrizer(`${this.getBaseUri()}${path}`, query);
+    // The key is the client's alone: a caller's is always replaced, and without a key none is sent
+    // (rather than the text "null").
+    const { 'X-API-Key': _callerKey, ...callerHeaders } = { ...this.headers, ...headers };
     const apiKey = this.getApiKey();
-    const requestHeaders = { ...this.headers, ...headers, ...(apiKey ? { 'X-API-Key': apiKey } : {}) };
+    const requestHeaders = { ...callerHeaders, ...(apiKey ? { 'X-API-Key': apiKey } : {}) };
     return fetch(address, {
       method,
       headers: requestHeaders,

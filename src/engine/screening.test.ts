@@ -53,6 +53,33 @@ describe('construction', () => {
   });
 });
 
+describe('odd records from the engine', () => {
+  test('odd films, sections and pricings are passed over, the rest of the screening stands', () => {
+    const film = { ...movieRecord(), opaque: { sections: [null, { id: 'own' }] } };
+    const screening = new Screening(
+      JSON.parse(
+        JSON.stringify({
+          ...makeScreening(),
+          films: [null, film, 'film'],
+          pricings: { broken: null, text: { sellers: 'mobile' }, shared: { sellers: ['mobile'] } },
+          opaque: { section: { id: 'S1' } },
+        }),
+      ),
+    );
+    expect(screening.films.map((movie) => movie.getSections()?.map(({ id }) => id))).toEqual([['own', 'S1']]);
+    expect(Object.keys(screening.pricings ?? {})).toEqual(['shared']);
+  });
+
+  test('a member named __proto__ is no way into the model', () => {
+    const screening = new Screening(
+      JSON.parse(`{"__proto__": {"polluted": 1}, ${JSON.stringify(makeScreening()).slice(1)}`),
+    );
+    expect(screening).toBeInstanceOf(Screening);
+    expect(screening.getTitle()).toBe(makeScreening().getTitle());
+    expect(screening).not.toHaveProperty('polluted');
+  });
+});
+
 describe('titles', () => {
   test.each([
     [{ fr: 'Titre', de: 'Titel', original: 'Title' }, 'Titel'],
@@ -108,6 +135,7 @@ describe('bucketMatch', () => {
     ['a date after not_after', { not_after: limit }, ['pass'], '2025-06-02T12:00:00.001Z', [], false],
     ['a date equal to not_before', { not_before: limit }, ['pass'], limit, [], true],
     ['a date before not_before', { not_before: limit }, ['pass'], '2025-06-02T11:59:59.999Z', [], false],
+    ['a not_after without a date', { not_after: null }, ['pass'], limit, [], true],
     ['an empty ticket type rule', { only_for_tickettypes: [] }, ['pass'], limit, [], false],
     ['a ticket type rule without a ticket type', { only_for_tickettypes: [] }, null, limit, [], true],
     ['a ticket type given as one id', { only_for_tickettypes: ['pass'] }, 'pass', limit, [], true],

@@ -1,5 +1,6 @@
 import { formatDate } from '../app/i18n';
 import { parseDate, type DateInput } from './dates';
+import { isRecord } from './json';
 import { inCurrentLanguage, type LocalizedText } from './localizedText';
 import { Model } from './model';
 import { Movie, type MovieRecord, type Section } from './movie';
@@ -22,8 +23,8 @@ export interface Pricing {
 }
 
 export interface BucketRules {
-  not_after?: DateInput;
-  not_before?: DateInput;
+  not_after?: DateInput | null;
+  not_before?: DateInput | null;
   only_for_tickettypes?: string[];
   only_for_roles?: string[];
 }
@@ -72,12 +73,12 @@ function listOrNone(value: unknown): readonly string[] {
 }
 
 // A rule without a usable date excludes nothing: every comparison with NaN is false.
-function timeOf(value: DateInput | undefined): number {
-  return value === undefined ? NaN : new Date(value).getTime();
+function timeOf(value: DateInput | null | undefined): number {
+  return value === undefined || value === null ? NaN : new Date(value).getTime();
 }
 
 function withSection(film: MovieRecord, section: Section | undefined): MovieRecord {
-  const sections = film.opaque?.sections ?? [];
+  const sections = Array.isArray(film.opaque?.sections) ? film.opaque.sections.filter(isRecord) : [];
   // A rebuilt screening already lists its section on its films.
   if (!section || sections.some((known) => known.id === section.id)) return film;
   return { ...film, opaque: { ...film.opaque, sections: [...sections, section] } };
@@ -97,7 +98,9 @@ export class Screening extends Model {
 
   constructor(record: ScreeningRecord) {
     super(record);
-    this.films = (record.films ?? []).map((film) => new Movie(withSection(film, record.opaque?.section)));
+    // One odd film or pricing from the server must not cost the whole programme.
+    const films = Array.isArray(record.films) ? record.films.filter(isRecord) : [];
+    this.films = films.map((film) => new Movie(withSection(film, record.opaque?.section)));
     this.start_at = parseDate(record.start_at);
     this.stop_at = parseDate(record.stop_at);
     this.filterPricings(APP_SELLERS);
@@ -107,7 +110,9 @@ export class Screening extends Model {
   filterPricings(roles: readonly string[]): void {
     if (!this.pricings) return;
     this.pricings = Object.fromEntries(
-      Object.entries(this.pricings).filter(([, pricing]) => shareAny(pricing.sellers ?? [], roles)),
+      Object.entries(this.pricings).filter(
+        ([, pricing]) => isRecord(pricing) && shareAny(listOrNone(pricing.sellers), roles),
+      ),
     );
   }
 
@@ -171,7 +176,8 @@ export class Screening extends Model {
     for (const bucket of buckets) {
       if (!this.bucketMatch(bucket, [ticketTypeId], date, roles)) continue;
       if (bucket.available > 0) return { screening_bucket: { matching: bucket._id, assigned: bucket._id } };
-      for (const assigned of bucket.may_steal_from ?? []) candidates.push({ matching: bucket._id, assigned });
+      for (const assigned of listOrNone(bucket.may_steal_from))
+        candidates.push({ matching: bucket._id, assigned });
     }
     const stolen = candidates.find(({ assigned }) =>
       buckets.some((bucket) => bucket._id === assigned && bucket.available > 0),

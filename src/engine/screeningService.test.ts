@@ -32,6 +32,11 @@ describe('reading screenings', () => {
     expect(screenings[0].start_at).toBeInstanceOf(Date);
   });
 
+  test('list passes over the elements of the answer that are no screening', async () => {
+    server.answer(() => ({ json: [null, screeningRecord({ _id: 'a' }), 'b'] }));
+    expect((await service().list()).map((screening) => screening._id)).toEqual(['a']);
+  });
+
   test.each([
     ['a record', { json: { error: 'busy' } }],
     ['a body that is not JSON', { status: 502, text: 'Bad gateway' }],

@@ -1,6 +1,7 @@
 import { Booking, type BookingRecord } from './booking';
 import { EngineClient } from './engineClient';
 import { engineContext } from './engineContext';
+import { isRecord } from './json';
 import { readList } from './jsonAnswer';
 import { querySuffix, type Query } from './query';
 import { Screening, type ScreeningRecord } from './screening';
@@ -14,7 +15,8 @@ function screeningPath(screeningId: string): string {
 export class ScreeningService extends EngineClient {
   async list(params: Query = {}): Promise<Screening[]> {
     const records = await readList(await this.GET('/screenings', params));
-    return records.map((record) => new Screening(record as ScreeningRecord));
+    // An element that is not a record is no screening.
+    return records.filter(isRecord).map((record) => new Screening(record as unknown as ScreeningRecord));
   }
 
   /** A screening of the loaded programme is answered as it is, without a request. */
