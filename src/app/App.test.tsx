@@ -6,6 +6,7 @@ import { renderWithApp, setTestSettings } from '../testing/renderWithApp';
 import { App } from './App';
 import { AppConfig } from './config';
 import { sendFirstLoads } from './startup';
+import { sendVote, testVote } from './store/testVote';
 
 jest.mock('./startup', () => ({ ...jest.requireActual('./startup'), sendFirstLoads: jest.fn() }));
 
@@ -70,6 +71,19 @@ it('sends no load before the setup completes, and waits 3000 ms from its end whe
   await advance(1);
   expect(isLoading()).toBe(false);
   expect(screen.getByTestId('no-tabs')).toBeTruthy();
+});
+
+it('releases the votes queued in an earlier run only once the setup has completed', async () => {
+  const { complete } = holdSetup();
+  sendVote.mockClear();
+  await renderWithApp(<App bootstrapped />, {
+    preloadedState: { network: { isConnected: true, actionQueue: [testVote('ticket-1', 'booking-1', 4)] } },
+  });
+  await advance(1000);
+  expect(sendVote).not.toHaveBeenCalled();
+
+  await complete(festivalSettings);
+  expect(sendVote).toHaveBeenCalledWith('ticket-1', 'booking-1', 4);
 });
 
 it('shows the navigation as soon as the programme arrives, on the background of the settings', async () => {

@@ -7,6 +7,7 @@ import { getLanguage } from './i18n';
 import type { StartupControl } from './navigation/startupControl';
 import { sendFirstLoads, setupEngine, switchToStoreCache } from './startup';
 import { useAppDispatch, useAppSelector, type AppStore } from './store';
+import { engineReady } from './store/slices/network';
 
 const startTheme: Theme = {
   ...DefaultTheme,
@@ -51,6 +52,7 @@ export function useStartup(): Startup {
       setTheme(adoptBackground(settings));
       switchToStoreCache(store.getState());
       sendFirstLoads(dispatch);
+      dispatch(engineReady());
       timer = setTimeout(() => setReady(true), readyAfterSetupMs);
       setSettingsRevision((revision) => revision + 1);
     });

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
 import { createAppStore } from './index';
 import { createNetworkMiddleware } from './offlineQueue';
-import { connectionChanged, networkReducer } from './slices/network';
+import { connectionChanged, engineReady, networkReducer } from './slices/network';
 import { restored } from './testHelpers';
 import { sendVote, testVote } from './testVote';
 
@@ -33,6 +33,9 @@ test.each([
 
     const { store, persistor } = createAppStore({ network: { isConnected: online, actionQueue: [] } });
     await restored(persistor);
+    // Until the engine is set up, a vote would go to no engine.
+    expect(sendVote).not.toHaveBeenCalled();
+    store.dispatch(engineReady());
     if (!online) {
       expect(store.getState().network.actionQueue).toHaveLength(3);
       expect(sendVote).not.toHaveBeenCalled();
@@ -58,12 +61,38 @@ test('going offline again stops the release and keeps the rest of the queue', as
   await queueThreeVotesOffline();
   const { store, persistor } = createAppStore();
   await restored(persistor);
+  store.dispatch(engineReady());
 
   store.dispatch(connectionChanged({ isConnected: false }));
   jest.advanceTimersByTime(1000);
 
   expect(sendVote).toHaveBeenCalledTimes(1);
   expect(store.getState().network.actionQueue).toHaveLength(2);
+});
+
+test.each([
+  ['holds an element of a creator this build does not know', [{ function: 'gone', args: [] }], 1],
+  ['is not a list', 'corrupted', 0],
+])('a stored queue that %s still lets the app start and sends what it can', async (_, queue, votes) => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const vote = { function: 'testVote', args: ['ticket-1', 'booking-1', 4] };
+  const actionQueue = Array.isArray(queue) ? [...queue, vote] : queue;
+  await AsyncStorage.setItem(
+    'persist:root',
+    JSON.stringify({
+      network: JSON.stringify({ actionQueue }),
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    }),
+  );
+
+  const { store, persistor } = createAppStore();
+  await restored(persistor);
+  store.dispatch(engineReady());
+  jest.advanceTimersByTime(1000);
+
+  expect(sendVote).toHaveBeenCalledTimes(votes);
+  expect(store.getState().network.actionQueue).toEqual([]);
+  warn.mockRestore();
 });
 
 test('offline, the plain actions of a vote reach no slice while the others do', () => {

@@ -1,7 +1,7 @@
 import { isAction, type Middleware, type ThunkDispatch, type UnknownAction } from '@reduxjs/toolkit';
 import { REHYDRATE } from 'redux-persist';
 import { asksForRetry, isOfflineThunk, type QueuedAction } from './offlineAction';
-import { dequeueAction, queueAction, type NetworkState } from './slices/network';
+import { dequeueAction, engineReady, queueAction, type NetworkState } from './slices/network';
 
 export interface NetworkQueueOptions {
   /** Time between two released actions, in milliseconds. */
@@ -27,9 +27,24 @@ export function createNetworkMiddleware({
   actionTypes,
 }: NetworkQueueOptions): Middleware<object, NetworkAwareState, QueueDispatch> {
   return ({ getState, dispatch }) => {
-    // A queue released before the stored one is restored would be overwritten by it.
+    // A queue released before the stored one is restored would be overwritten by it, and one released
+    // before the engine is set up would send its votes nowhere.
     let restored = false;
+    let engineSetUp = false;
     let releasing = false;
+
+    const send = (queued: unknown) => {
+      // A stored element whose creator this build no longer knows is no action: it is dropped.
+      if (!isOfflineThunk(queued) && !isAction(queued)) {
+        console.warn('Dropped a queued element that is no action', queued);
+        return;
+      }
+      try {
+        dispatch(queued);
+      } catch (error) {
+        console.warn('A queued action failed', error);
+      }
+    };
 
     const releaseNext = () => {
       const { isConnected, actionQueue } = getState().network;
@@ -39,7 +54,7 @@ export function createNetworkMiddleware({
         return;
       }
       dispatch(dequeueAction({ action: first }));
-      dispatch(first);
+      send(first);
       setTimeout(releaseNext, releaseThrottle);
     };
 
@@ -53,8 +68,9 @@ export function createNetworkMiddleware({
       }
       const result = next(action);
       if (isAction(action) && action.type === REHYDRATE) restored = true;
+      if (isAction(action) && engineReady.match(action)) engineSetUp = true;
       const { isConnected, actionQueue } = getState().network;
-      if (restored && !releasing && isConnected && actionQueue.length > 0) {
+      if (restored && engineSetUp && !releasing && isConnected && actionQueue.length > 0) {
         releasing = true;
         releaseNext();
       }

@@ -31,8 +31,10 @@ function toQueuedElement(element: unknown): unknown {
 }
 
 function withQueue(slice: unknown, convert: (element: unknown) => unknown): unknown {
-  if (!isRecord(slice) || !Array.isArray(slice.actionQueue)) return slice;
-  return { ...slice, actionQueue: convertQueue(slice.actionQueue, convert) };
+  if (!isRecord(slice)) return slice;
+  // A queue that is not a list cannot be read: nothing of it survives.
+  const queue = Array.isArray(slice.actionQueue) ? slice.actionQueue : [];
+  return { ...slice, actionQueue: convertQueue(queue, convert) };
 }
 
 /**

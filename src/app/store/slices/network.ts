@@ -1,5 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { defineAction } from '../actions';
+import { defineAction, defineBareAction } from '../actions';
 import type { QueuedAction } from '../offlineAction';
 
 export interface NetworkState {
@@ -15,8 +15,10 @@ export const connectionChanged = defineAction<{ isConnected: boolean }>(
 );
 export const queueAction = defineAction<{ action: QueuedAction }>('TavrelMobile/network/QUEUE_ACTION');
 export const dequeueAction = defineAction<{ action: QueuedAction }>('TavrelMobile/network/DEQUEUE_ACTION');
+/** Sent once the engine library is set up: a queued vote sent before would go to no engine. */
+export const engineReady = defineBareAction('TavrelMobile/network/ENGINE_READY');
 
-function withoutFirst(queue: QueuedAction[], action: QueuedAction): QueuedAction[] {
+function without(queue: QueuedAction[], action: QueuedAction): QueuedAction[] {
   const index = queue.indexOf(action);
   return index < 0 ? queue : [...queue.slice(0, index), ...queue.slice(index + 1)];
 }
@@ -25,6 +27,6 @@ export function networkReducer(state: NetworkState = initialState, action: Unkno
   if (connectionChanged.match(action)) return { ...state, isConnected: action.isConnected };
   if (queueAction.match(action)) return { ...state, actionQueue: [...state.actionQueue, action.action] };
   if (dequeueAction.match(action))
-    return { ...state, actionQueue: withoutFirst(state.actionQueue, action.action) };
+    return { ...state, actionQueue: without(state.actionQueue, action.action) };
   return state;
 }
