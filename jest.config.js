@@ -1,3 +1,6 @@
+// Dates are checked in the festival's time zone, however the tests are started.
+process.env.TZ = 'Europe/Zurich';
+
 const expoPreset = require('jest-expo/jest-preset');
 
 // ESM-only packages that jest must transform.

@@ -42,7 +42,7 @@ export const de: GermanTranslations = {
 
   'app.lostPassword.title': 'Bitte geben Sie Ihre Email-Adresse ein, um Ihr Passwort zu ändern.',
   'app.lostPassword.email': 'Email',
-  'app.lostPassword.lostPassword': 'MEIN PASSWORT WIEDERHERSTELLEN',
+  'app.lostPassword.lostPassword': 'PASSWORT ZURÜCKSETZEN',
   'app.lostPassword.username': 'Benutzername',
   'app.lostPassword.empty_field_error': 'Bitte geben Sie Ihre Email-Adresse ein',
   'app.lostPassword.compatibilitymail': 'Bitte geben Sie eine gültige Email-Adresse ein',
@@ -59,7 +59,7 @@ export const de: GermanTranslations = {
   'app.engine_error.EISNOTSTRING': 'ist keine Zeichenkette',
   'app.engine_error.EEMPTY': 'ist leer',
   'app.engine_error.ETOOSHORT': 'ist zu kurz',
-  'app.engine_error.ETOOBIG': 'ist zu lang',
+  'app.engine_error.ETOOBIG': 'ist zu gross',
   'app.engine_error.EINVAL': 'ist ungültig',
   'app.engine_error.EISNOTOBJ': 'ist kein Objekt',
   'app.engine_error.EISNOTARRAY': 'ist keine Liste',
@@ -201,7 +201,7 @@ export const de: GermanTranslations = {
   'app.ticket.verify':
     'Bitte bestätigen Sie Ihre Email-Adresse über den erhaltenen Link, um alle Tickets Ihres Kontos zu sehen.',
   'app.ticket.addTid': 'Ticket hinzufügen per ',
-  'app.ticket.fill': 'Eingabe Ihrer ',
+  'app.ticket.fill': 'Bitte erfassen Sie Ihre ',
   'app.ticket.forget': 'Entfernen',
   'app.ticket.show': 'Ticket anzeigen',
   'app.ticket.bookingsTitle': 'Ihre Reservationen',

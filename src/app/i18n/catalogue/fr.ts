@@ -58,7 +58,7 @@ export const fr: FrenchTranslations = {
   'app.engine_error.EISNOTSTRING': "n'est pas une chaîne de caractères",
   'app.engine_error.EEMPTY': 'est vide',
   'app.engine_error.ETOOSHORT': 'est trop court',
-  'app.engine_error.ETOOBIG': 'est trop long',
+  'app.engine_error.ETOOBIG': 'est trop grand',
   'app.engine_error.EINVAL': "n'est pas valide",
   'app.engine_error.EISNOTOBJ': "n'est pas un objet",
   'app.engine_error.EISNOTARRAY': "n'est pas une liste",
@@ -215,7 +215,8 @@ export const fr: FrenchTranslations = {
   'app.ticket.are_you_sure': 'Êtes-vous sûr ?',
   'app.ticket.are_you_sure_to_delete_this_booking': 'Êtes-vous sûr de vouloir supprimer cette réservation ?',
   'app.ticket.delete_this_booking': 'Supprimer cette réservation',
-  'app.ticket.are_you_sure_to_forget_this_ticket': "Êtes-vous sûr de vouloir retirer ce billet de l'App ?",
+  'app.ticket.are_you_sure_to_forget_this_ticket':
+    "Êtes-vous sûr de vouloir retirer ce billet de l'application ?",
 
   'app.ticket.format.valid': 'Votre TicketID est valide',
   'app.ticket.format.bad_ticket': 'La première partie de votre TicketID se compose de 6 chiffres',
