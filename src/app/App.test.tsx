@@ -6,7 +6,7 @@ import { renderWithApp, setTestSettings } from '../testing/renderWithApp';
 import { App } from './App';
 import { AppConfig } from './config';
 import { sendFirstLoads } from './startup';
-import { sendVote, testVote } from './store/testVote';
+import { sendVote, testVote } from '../testing/testVote';
 
 jest.mock('./startup', () => ({ ...jest.requireActual('./startup'), sendFirstLoads: jest.fn() }));
 

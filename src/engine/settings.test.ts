@@ -54,6 +54,24 @@ describe('Settings.setup', () => {
     expect(Tavrel.defaultLang()).toBe('de');
   });
 
+  test('the request leaves after a 0 ms timer, once the drawing in progress is done', async () => {
+    jest.useFakeTimers();
+    const fetch = jest.spyOn(globalThis, 'fetch');
+    try {
+      const setup = Tavrel.setup(options(server.url));
+      // The stored copy is read first; only the timer holds the request back.
+      for (let turn = 0; turn < 20; turn++) await Promise.resolve();
+      expect(fetch).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(0);
+      jest.useRealTimers();
+      await setup;
+      expect(fetch).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+      fetch.mockRestore();
+    }
+  });
+
   test('a first run without network holds only the options and the defaults', async () => {
     const result = await Tavrel.setup(options(offline));
     expect(result).toEqual({ ...options(offline), storageType: 'cookies' });

@@ -3,7 +3,7 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { createAppStore, type RootState } from '../app/store';
-import { restored } from '../app/store/testHelpers';
+import { restored } from './persistor';
 import { Tavrel, type JsonRecord } from '../engine';
 
 export interface RenderWithAppOptions {

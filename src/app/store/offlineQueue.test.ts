@@ -3,8 +3,8 @@ import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
 import { createAppStore } from './index';
 import { createNetworkMiddleware } from './offlineQueue';
 import { connectionChanged, engineReady, networkReducer } from './slices/network';
-import { restored } from './testHelpers';
-import { sendVote, testVote } from './testVote';
+import { restored } from '../../testing/persistor';
+import { sendVote, testVote } from '../../testing/testVote';
 
 beforeEach(async () => {
   jest.useFakeTimers();

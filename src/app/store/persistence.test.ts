@@ -3,8 +3,8 @@ import { Post, PostCategory, User } from '../../engine';
 import { createRestInitialState } from './rest';
 import { createAppStore } from './index';
 import { QUEUE_CONVERSION_FAILURE } from './offlineQueueTransform';
-import { restored } from './testHelpers';
-import { testVote } from './testVote';
+import { restored } from '../../testing/persistor';
+import { testVote } from '../../testing/testVote';
 
 // Restored offline, so that the queue stays in place to be examined.
 const offline = { network: { isConnected: false, actionQueue: [] } };

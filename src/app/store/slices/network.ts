@@ -24,7 +24,9 @@ function without(queue: QueuedAction[], action: QueuedAction): QueuedAction[] {
 }
 
 export function networkReducer(state: NetworkState = initialState, action: UnknownAction): NetworkState {
-  if (connectionChanged.match(action)) return { ...state, isConnected: action.isConnected };
+  if (connectionChanged.match(action))
+    // The same reading again is no change: the stored slice is not written once more.
+    return state.isConnected === action.isConnected ? state : { ...state, isConnected: action.isConnected };
   if (queueAction.match(action)) return { ...state, actionQueue: [...state.actionQueue, action.action] };
   if (dequeueAction.match(action))
     return { ...state, actionQueue: without(state.actionQueue, action.action) };

@@ -1,5 +1,5 @@
-import { markForOfflineQueue, type OfflineThunk } from './offlineAction';
-import { registerOfflineCreator } from './offlineCreators';
+import { markForOfflineQueue, type OfflineThunk } from '../app/store/offlineAction';
+import { registerOfflineCreator } from '../app/store/offlineCreators';
 
 export const sendVote = jest.fn<void, [string, string, number]>();
 
