@@ -10,6 +10,7 @@ describe('Cache', () => {
     ['screenings', 'missing', false],
     ['never-set', '12', false],
     ['setting', '12', false],
+    ['toString', '12', false],
   ])('hasItem(%s, %j) is %s', (name, id, expected) => {
     expect(cache.hasItem(name, id)).toBe(expected);
     expect(cache.getItem(name, id)).toEqual(expected ? { _id: id } : undefined);

@@ -18,7 +18,9 @@ export class Cache {
   }
 
   getItem(name: string, id: unknown): CachedItem | undefined {
-    return this.data[name]?.find((item) => item._id === id);
+    // Own lists only: a name such as "toString" finds nothing.
+    const list = Object.hasOwn(this.data, name) ? this.data[name] : undefined;
+    return list?.find((item) => item._id === id);
   }
 
   hasSetting(id: unknown): boolean {

@@ -2,7 +2,7 @@ import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
 import { makeScreening, movieRecord, screeningRecord } from '../../../testing/fixtures';
 import { startTestServer, withNodeFetch } from '../../../testing/http';
 import { setTestSettings } from '../../../testing/renderWithApp';
-import { Tavrel, type Movie, type MovieOpaque, type Screening } from '../../../engine';
+import { Tavrel, type MovieOpaque, type Screening } from '../../../engine';
 import { loadScreenings, programReducer, type ProgramState } from './program';
 
 const loaded = (screenings: Screening[]): UnknownAction => ({
@@ -32,8 +32,8 @@ const programme = [
   }),
 ];
 
-const groupIds = (groups: Record<string, Movie[]>) =>
-  Object.fromEntries(Object.entries(groups).map(([type, films]) => [type, ids(films)]));
+const groupIds = (groups: ProgramState['services']) =>
+  Object.fromEntries(Object.entries(groups).map(([type, films]) => [type, ids(films ?? [])]));
 
 const programmeState = () => programReducer(undefined, loaded(programme));
 

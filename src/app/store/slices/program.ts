@@ -6,8 +6,8 @@ import { applyReducers, createRestSlices, type RestState } from '../rest';
 export type ProgramState = RestState<'screening', 'screenings', Screening> & {
   screenings: Screening[];
   movies: Movie[];
-  /** Service films by their `opaque.service_type`. */
-  services: Record<string, Movie[]>;
+  /** Service films by their `opaque.service_type`; a type without films has no list. */
+  services: Partial<Record<string, Movie[]>>;
   events: Movie[];
   eventsScreenings: Screening[];
   screening: Screening | null;
