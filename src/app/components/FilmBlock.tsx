@@ -1,4 +1,14 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useRef, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import type { Movie } from '../../engine';
 import { creditLines, originLines, type LabelledLine } from './filmCredits';
@@ -6,10 +16,14 @@ import { factsLine, sectionNames } from './filmFacts';
 import { filmMediaList } from './filmMedia';
 import { Html } from './Html';
 import { primaryColors } from './primaryColors';
-import { TrailerCarousel } from './TrailerCarousel';
+import { textOrNull } from './records';
+import { TrailerCarousel, WIDESCREEN } from './TrailerCarousel';
 
 interface FilmBlockProps {
   movie: Movie;
+  /** Whether the media strip is on screen; streaming pages wait until it is. */
+  mediaInView?: boolean;
+  onLayout?: (event: LayoutChangeEvent) => void;
   testID?: string;
 }
 
@@ -22,16 +36,16 @@ function LabelledText({ line, testID }: { line: LabelledLine; testID: string }) 
 }
 
 /** One film: its media strip, sections, title, facts, description, credits and origin. */
-export function FilmBlock({ movie, testID = 'film-block' }: FilmBlockProps) {
+export function FilmBlock({ movie, mediaInView = true, onLayout, testID = 'film-block' }: FilmBlockProps) {
   const colors = primaryColors();
   const media = filmMediaList(movie);
   const sections = sectionNames(movie);
-  const description = movie.getDescription();
-  const lines = [...creditLines(movie.getOpaque('people', []) ?? []), ...originLines(movie)];
+  const description = textOrNull(movie.getDescription());
+  const lines = [...creditLines(movie.getOpaque('people')), ...originLines(movie)];
   return (
-    <View testID={testID} style={styles.block}>
+    <View testID={testID} style={styles.block} onLayout={onLayout}>
       <View>
-        <TrailerCarousel media={media} testID={`${testID}.media`} />
+        <TrailerCarousel media={media} inView={mediaInView} testID={`${testID}.media`} />
         {sections ? (
           <View
             testID={`${testID}.sections`}
@@ -47,7 +61,7 @@ export function FilmBlock({ movie, testID = 'film-block' }: FilmBlockProps) {
       </View>
       <View style={styles.body}>
         <Text style={styles.title} testID={`${testID}.title`}>
-          {movie.getLocalizedTitleOrOriginal()}
+          {textOrNull(movie.getLocalizedTitleOrOriginal())}
         </Text>
         <Text style={styles.facts} testID={`${testID}.facts`}>
           {factsLine(movie)}
@@ -65,12 +79,60 @@ export function FilmBlock({ movie, testID = 'film-block' }: FilmBlockProps) {
   );
 }
 
+/** Which blocks have their media strip on screen; kept as a text, so a scroll that changes nothing draws nothing. */
+function useStripsInView(count: number) {
+  const { width, height: windowHeight } = useWindowDimensions();
+  const stripHeight = width / WIDESCREEN;
+  const viewport = useRef({ offset: 0, height: windowHeight });
+  // Until the blocks are laid out, only the first is known to sit at the top.
+  const tops = useRef<(number | undefined)[]>([0]);
+  const [shown, setShown] = useState('0');
+
+  const update = () => {
+    const { offset, height } = viewport.current;
+    const inView = Array.from({ length: count }, (_, index) => tops.current[index]).flatMap((top, index) =>
+      top !== undefined && top < offset + height && top + stripHeight > offset ? [index] : [],
+    );
+    setShown(inView.join(','));
+  };
+  return {
+    isInView: (index: number) => shown.split(',').includes(String(index)),
+    onScroll: ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      viewport.current.offset = nativeEvent.contentOffset.y;
+      update();
+    },
+    onListLayout: ({ nativeEvent }: LayoutChangeEvent) => {
+      viewport.current.height = nativeEvent.layout.height;
+      update();
+    },
+    onBlockLayout:
+      (index: number) =>
+      ({ nativeEvent }: LayoutChangeEvent) => {
+        tops.current[index] = nativeEvent.layout.y;
+        update();
+      },
+  };
+}
+
 /** The blocks of a screening's films, in film order, scrolling: a double bill shows both. */
 export function FilmBlocks({ films, testID }: { films: readonly Movie[]; testID: string }) {
+  const strips = useStripsInView(films.length);
   return (
-    <ScrollView style={styles.list}>
+    <ScrollView
+      testID={`${testID}.films`}
+      style={styles.list}
+      onScroll={strips.onScroll}
+      onLayout={strips.onListLayout}
+      scrollEventThrottle={16}
+    >
       {films.map((film, index) => (
-        <FilmBlock key={`${film._id}:${index}`} movie={film} testID={`${testID}.film.${index}`} />
+        <FilmBlock
+          key={`${film._id}:${index}`}
+          movie={film}
+          mediaInView={strips.isInView(index)}
+          onLayout={strips.onBlockLayout(index)}
+          testID={`${testID}.film.${index}`}
+        />
       ))}
     </ScrollView>
   );

@@ -41,14 +41,23 @@ test.each([
   expect(navigation.navigate).toHaveBeenCalledWith(route, { screen: target });
 });
 
-test('with user accounts switched off no account icon is drawn', async () => {
-  await renderWithApp(<Header navigation={navigation} title="Programme" />, {
-    settings: { disableUserAccount: true },
-  });
+// A switch is on only when it is true, as everywhere else in the app.
+test.each([
+  { disableUserAccount: true, drawn: false },
+  { disableUserAccount: false, drawn: true },
+  { disableUserAccount: 'yes', drawn: true },
+  { disableUserAccount: 1, drawn: true },
+])(
+  'with disableUserAccount $disableUserAccount the account icon drawn is $drawn',
+  async ({ disableUserAccount, drawn }) => {
+    await renderWithApp(<Header navigation={navigation} title="Programme" />, {
+      settings: { disableUserAccount },
+    });
 
-  expect(screen.getByText('Programme')).toBeOnTheScreen();
-  expect(screen.queryByTestId('header.account')).toBeNull();
-});
+    expect(screen.getByText('Programme')).toBeOnTheScreen();
+    expect(screen.queryByTestId('header.account') !== null).toBe(drawn);
+  },
+);
 
 test("a screen's own icon takes the place of the account icon and calls its handler", async () => {
   const onRightIconPress = jest.fn();

@@ -1,9 +1,9 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppConfig } from '../config';
 import { useAppSelector } from '../store';
 import { Logo } from './Logo';
 import { MaterialIcon, type MaterialIconName } from './MaterialIcon';
+import { isSwitchOn } from './settingSwitch';
 
 interface HeaderProps {
   navigation: Pick<NavigationProp<ParamListBase>, 'goBack' | 'navigate'>;
@@ -38,7 +38,7 @@ export function Header({
   onRightIconPress,
 }: HeaderProps) {
   const loggedIn = useAppSelector((state) => Boolean(state.auth.user?.contact));
-  const accountEnabled = !AppConfig.get('disableUserAccount');
+  const accountEnabled = !isSwitchOn('disableUserAccount');
 
   const openAccount = () => {
     if (loggedIn) navigation.navigate('userNavigation', { screen: 'MyProfil' });

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { parseHtml, type HtmlElement, type HtmlNode } from './htmlTree';
+import { ownMember } from './records';
 
 // react-native-render-html still relies on defaultProps of function components, which React 19 dropped,
 // so the engine's small fragments get a renderer of their own.
@@ -91,7 +92,7 @@ function renderInline(node: HtmlNode, key: number): ReactNode {
       </Text>
     );
   }
-  const markStyle = INLINE_STYLES[node.name];
+  const markStyle = ownMember(INLINE_STYLES, node.name);
   if (markStyle) {
     return (
       <Text key={key} style={markStyle}>
@@ -119,7 +120,10 @@ function renderListItems(list: HtmlElement, context: RenderContext): ReactNode[]
 }
 
 function renderBlock(element: HtmlElement, context: RenderContext, key: number): ReactNode {
-  const ownStyle = [BLOCK_STYLES[element.name], STYLED_BLOCK_TAGS.has(element.name) && context.block];
+  const ownStyle = [
+    ownMember(BLOCK_STYLES, element.name),
+    STYLED_BLOCK_TAGS.has(element.name) && context.block,
+  ];
   if (element.name === 'ul' || element.name === 'ol') {
     return (
       <View key={key} style={ownStyle}>
@@ -127,7 +131,7 @@ function renderBlock(element: HtmlElement, context: RenderContext, key: number):
       </View>
     );
   }
-  const headingStyle = HEADING_STYLES[element.name];
+  const headingStyle = ownMember(HEADING_STYLES, element.name);
   const inner = headingStyle ? { ...context, text: [context.text, headingStyle] } : context;
   return (
     <View key={key} style={ownStyle}>

@@ -2,11 +2,11 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Screening } from '../../engine';
-import { AppConfig } from '../config';
 import { formatDate, t } from '../i18n';
 import { FavoriteIcon } from './FavoriteIcon';
 import { primaryColors, type PrimaryColors } from './primaryColors';
 import { shownActiveScreening, upcomingScreenings } from './screeningLists';
+import { isSwitchOn } from './settingSwitch';
 import { VelmoritIcon } from './VelmoritIcon';
 
 type PickerNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
@@ -52,7 +52,7 @@ interface BookingBarProps {
 }
 
 function BookingBar({ screening, colors, navigation, testID }: BookingBarProps) {
-  const favoritesEnabled = AppConfig.get('disableFavorites') !== true;
+  const favoritesEnabled = !isSwitchOn('disableFavorites');
   return (
     <View testID={testID} style={[styles.bar, { backgroundColor: colors.primary }]}>
       <Pressable

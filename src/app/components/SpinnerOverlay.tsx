@@ -1,4 +1,4 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
 
 interface SpinnerOverlayProps {
   visible: boolean;
@@ -7,30 +7,32 @@ interface SpinnerOverlayProps {
   testID?: string;
 }
 
-const holdTouch = () => true;
+// The overlay leaves when the operation ends, not on the back button.
+const keepOpen = () => undefined;
 
-/** Covers its screen while `visible`, so nothing beneath can be touched during a long operation. */
+/**
+ * Covers the whole window while `visible`, header and tab bar included, so nothing can be touched during
+ * a long operation: a modal layer, since a view only covers the screen it is drawn in.
+ */
 export function SpinnerOverlay({ visible, color, text, testID = 'spinner-overlay' }: SpinnerOverlayProps) {
-  if (!visible) return null;
   return (
-    <View
-      testID={testID}
-      style={styles.layer}
-      accessibilityRole="progressbar"
-      accessibilityState={{ busy: true }}
-      onStartShouldSetResponder={holdTouch}
-    >
-      <ActivityIndicator size="large" color={color} />
-      {text ? <Text style={styles.text}>{text}</Text> : null}
-    </View>
+    <Modal visible={visible} transparent animationType="none" statusBarTranslucent onRequestClose={keepOpen}>
+      <View
+        testID={testID}
+        style={styles.layer}
+        accessibilityRole="progressbar"
+        accessibilityState={{ busy: true }}
+      >
+        <ActivityIndicator size="large" color={color} />
+        {text ? <Text style={styles.text}>{text}</Text> : null}
+      </View>
+    </Modal>
   );
 }
 
 const styles = StyleSheet.create({
   layer: {
-    ...StyleSheet.absoluteFill,
-    zIndex: 1000,
-    elevation: 1000,
+    flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: 'rgba(0, 0, 0, 0.6)',

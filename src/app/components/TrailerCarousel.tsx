@@ -1,7 +1,18 @@
-import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useState } from 'react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { AssetsHelper } from '../../engine';
 import { WebPage } from '../platform/WebPage';
+import { PlayBadge } from './video/PlayBadge';
 import { VideoPlayer } from './video/VideoPlayer';
 import { VideoPlayerProvider } from './video/VideoPlayerProvider';
 
@@ -9,21 +20,63 @@ import { VideoPlayerProvider } from './video/VideoPlayerProvider';
 export type MediaItem =
   { type: 'video'; url: string; poster: string | null } | { type: 'image'; url: string };
 
-const WIDESCREEN = 1.7777777777777777;
+type VideoItem = Extract<MediaItem, { type: 'video' }>;
+
+export const WIDESCREEN = 1.7777777777777777;
+
+// A trailer address comes from the festival's data: only a web address may reach the web view or the
+// player, never a "tel:", "intent:", script or custom-scheme one.
+const WEB_ADDRESS = /^https?:\/\//i;
+
+const canOpen = (item: MediaItem) => item.type === 'image' || WEB_ADDRESS.test(item.url);
 
 // Streaming pages play in a web view; only files the platform's player reads go to the app's player.
 function isVideoFile(url: string): boolean {
   return url.includes('.mp4');
 }
 
-interface MediaPageProps {
-  item: MediaItem;
+interface PageProps {
   width: number;
   height: number;
   testID: string;
 }
 
-function MediaPage({ item, width, height, testID }: MediaPageProps) {
+interface WebTrailerProps extends PageProps {
+  item: VideoItem;
+  inView: boolean;
+}
+
+/** A trailer on a streaming page: each page is a browser of its own, so it loads only once it is seen. */
+function WebTrailer({ item, inView, width, height, testID }: WebTrailerProps) {
+  const [opened, setOpened] = useState(inView);
+  // Once loaded it stays, so swiping back neither reloads the page nor stops what it plays.
+  if (inView && !opened) setOpened(true);
+  if (opened) return <WebPage uri={item.url} testID={`${testID}.web-page`} />;
+  return (
+    <Pressable
+      testID={`${testID}.web-page.placeholder`}
+      accessibilityRole="button"
+      style={styles.fill}
+      onPress={() => setOpened(true)}
+    >
+      {item.poster ? (
+        <Image
+          source={{ uri: AssetsHelper.proxyUrl(item.poster, width, height) }}
+          resizeMode="cover"
+          style={StyleSheet.absoluteFill}
+        />
+      ) : null}
+      <PlayBadge />
+    </Pressable>
+  );
+}
+
+interface MediaPageProps extends PageProps {
+  item: MediaItem;
+  inView: boolean;
+}
+
+function MediaPage({ item, inView, width, height, testID }: MediaPageProps) {
   if (item.type === 'image') {
     return (
       <Image
@@ -34,7 +87,9 @@ function MediaPage({ item, width, height, testID }: MediaPageProps) {
       />
     );
   }
-  if (!isVideoFile(item.url)) return <WebPage uri={item.url} testID={`${testID}.web-page`} />;
+  if (!isVideoFile(item.url)) {
+    return <WebTrailer item={item} inView={inView} width={width} height={height} testID={testID} />;
+  }
   return (
     // A scope of its own per trailer: starting one never pauses another.
     <VideoPlayerProvider>
@@ -49,14 +104,22 @@ function MediaPage({ item, width, height, testID }: MediaPageProps) {
 
 interface TrailerCarouselProps {
   media: readonly MediaItem[];
+  /** Whether the strip is on screen: a streaming page loads only while its page is the one in view. */
+  inView?: boolean;
   testID?: string;
 }
 
 /** The film's trailers and pictures, one 16:9 page of the window's width each, swiped one page at a time. */
-export function TrailerCarousel({ media, testID = 'trailers' }: TrailerCarouselProps) {
+export function TrailerCarousel({ media, inView = true, testID = 'trailers' }: TrailerCarouselProps) {
   const { width } = useWindowDimensions();
+  const [current, setCurrent] = useState(0);
   const height = width / WIDESCREEN;
-  if (media.length === 0) return null;
+  const pages = media.filter(canOpen);
+  if (pages.length === 0) return null;
+
+  const followPage = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setCurrent(Math.round(nativeEvent.contentOffset.x / width));
+
   return (
     <ScrollView
       testID={testID}
@@ -64,10 +127,18 @@ export function TrailerCarousel({ media, testID = 'trailers' }: TrailerCarouselP
       pagingEnabled
       showsHorizontalScrollIndicator={false}
       style={{ height }}
+      onScroll={followPage}
+      scrollEventThrottle={16}
     >
-      {media.map((item, index) => (
+      {pages.map((item, index) => (
         <View key={`${index}:${item.url}`} style={[styles.page, { width, height }]}>
-          <MediaPage item={item} width={width} height={height} testID={`${testID}.page.${index}`} />
+          <MediaPage
+            item={item}
+            inView={inView && index === current}
+            width={width}
+            height={height}
+            testID={`${testID}.page.${index}`}
+          />
         </View>
       ))}
     </ScrollView>

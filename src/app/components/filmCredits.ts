@@ -1,5 +1,6 @@
-import type { LocalizedText, Movie, Person } from '../../engine';
+import type { Movie } from '../../engine';
 import { getLanguage, isTranslationKey, t, type TranslationKey } from '../i18n';
+import { recordList, textOrNull } from './records';
 
 /** A credit or origin line: its catalogue label and the names that follow it. */
 export interface LabelledLine {
@@ -7,9 +8,10 @@ export interface LabelledLine {
   names: string;
 }
 
-function personName({ fullname, firstname, lastname }: Person): string {
-  if (fullname && fullname.trim() !== '') return fullname;
-  return `${firstname ?? ''} ${lastname ?? ''}`.trim();
+function personName(person: Record<string, unknown>): string {
+  const fullname = textOrNull(person.fullname);
+  if (fullname !== null && fullname.trim() !== '') return fullname;
+  return `${textOrNull(person.firstname) ?? ''} ${textOrNull(person.lastname) ?? ''}`.trim();
 }
 
 function activityLabel(activity: string): string {
@@ -18,11 +20,11 @@ function activityLabel(activity: string): string {
   return isTranslationKey(key) ? t(key) : key;
 }
 
-/** One line per activity, in the order each activity first occurs, with everyone of it in list order. */
-export function creditLines(people: readonly Person[]): LabelledLine[] {
+/** One line per activity of the film's `people`, in the order each first occurs, with everyone of it in list order. */
+export function creditLines(people: unknown): LabelledLine[] {
   const namesByActivity = new Map<string, string[]>();
-  for (const person of people) {
-    const activity = person.activity ?? '';
+  for (const person of recordList(people)) {
+    const activity = textOrNull(person.activity) ?? '';
     const names = namesByActivity.get(activity) ?? [];
     namesByActivity.set(activity, [...names, personName(person)]);
   }
@@ -32,14 +34,11 @@ export function creditLines(people: readonly Person[]): LabelledLine[] {
   }));
 }
 
-function namesLine(
-  texts: readonly LocalizedText[],
-  singular: TranslationKey,
-  plural: TranslationKey,
-): LabelledLine[] {
+function namesLine(list: unknown, singular: TranslationKey, plural: TranslationKey): LabelledLine[] {
+  const texts = recordList(list);
   if (texts.length === 0) return [];
   const language = getLanguage();
-  const names = texts.map((text) => text[language]).filter((name) => name !== undefined && name !== '');
+  const names = texts.map((text) => textOrNull(text[language])).filter((name) => name !== null);
   return [{ label: t(texts.length > 1 ? plural : singular), names: names.join(', ') }];
 }
 
@@ -47,8 +46,8 @@ function namesLine(
 export function originLines(movie: Movie): LabelledLine[] {
   const languages = movie.getOpaque('languages');
   return [
-    ...namesLine(movie.getOpaque('countries', []) ?? [], 'app.film.country', 'app.film.countries'),
-    ...namesLine(languages?.audio ?? [], 'app.film.language', 'app.film.languages'),
-    ...namesLine(languages?.subtitles ?? [], 'app.film.subtitle', 'app.film.subtitles'),
+    ...namesLine(movie.getOpaque('countries'), 'app.film.country', 'app.film.countries'),
+    ...namesLine(languages?.audio, 'app.film.language', 'app.film.languages'),
+    ...namesLine(languages?.subtitles, 'app.film.subtitle', 'app.film.subtitles'),
   ];
 }

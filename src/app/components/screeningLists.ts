@@ -1,7 +1,7 @@
 import type { Movie, Screening } from '../../engine';
 
-function byStart(screenings: readonly Screening[]): Screening[] {
-  // The sort is stable, so screenings that start together keep their programme order.
+/** The screenings ordered by start; the sort is stable, so those that start together keep their order. */
+export function byStart(screenings: readonly Screening[]): Screening[] {
   return [...screenings].sort((first, second) => first.start_at.getTime() - second.start_at.getTime());
 }
 

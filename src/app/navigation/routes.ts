@@ -5,10 +5,11 @@ import type { Movie, Screening } from '../../engine';
 /** Parameters of a screen whose own parameter record is narrowed when the screen itself lands. */
 export type ScreenParams = Record<string, unknown> | undefined;
 
+// The film and screening screens show nothing when opened without their parameter, so it is optional.
 export type ProgramStackParamList = {
   Program: undefined;
-  Movie: { movie: Movie };
-  Screening: { screening: Screening };
+  Movie: { movie: Movie } | undefined;
+  Screening: { screening: Screening } | undefined;
   ScreeningBook: ScreenParams;
   NewsItem: ScreenParams;
 };
@@ -19,7 +20,7 @@ export type TicketStackParamList = {
   BuyPass: ScreenParams;
   LogByTId: ScreenParams;
   TicketBookings: ScreenParams;
-  Screening: { screening: Screening };
+  Screening: { screening: Screening } | undefined;
   ScreeningBook: ScreenParams;
 };
 

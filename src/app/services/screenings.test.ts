@@ -1,7 +1,7 @@
 import { screeningRecord } from '../../testing/fixtures';
 import { startTestServer, withNodeFetch, type TestServer } from '../../testing/http';
 import { setTestSettings } from '../../testing/renderWithApp';
-import { Tavrel, type JsonRecord, type ScreeningOpaque } from '../../engine';
+import { Tavrel, type JsonRecord } from '../../engine';
 import { Screenings } from './screenings';
 
 withNodeFetch();
@@ -51,15 +51,19 @@ test.each([
   expect(queryOf()).toEqual(query);
 });
 
-test('list drops the screenings the programme ignores and keeps the engine order of the others', async () => {
+test('list drops the screenings the programme ignores or cannot place, and keeps the engine order of the others', async () => {
   useEngine();
-  const opaques: [string, ScreeningOpaque | undefined][] = [
-    ['no-opaque', undefined],
-    ['ignored', { booking_mode: 'ignore' }],
-    ['no-mode', {}],
-    ['other-mode', { booking_mode: 'seat' }],
+  const records = [
+    screeningRecord({ _id: 'no-opaque', opaque: undefined }),
+    screeningRecord({ _id: 'ignored', opaque: { booking_mode: 'ignore' } }),
+    screeningRecord({ _id: 'no-mode', opaque: {} }),
+    screeningRecord({ _id: 'unreadable-start', start_at: 'soon' }),
+    screeningRecord({ _id: 'other-mode', opaque: { booking_mode: 'seat' } }),
+    // Sent without its start, as JSON drops an undefined member.
+    { ...screeningRecord({ _id: 'no-start' }), start_at: undefined },
+    { ...screeningRecord({ _id: 'null-start' }), start_at: null },
   ];
-  server.answer(() => ({ json: opaques.map(([_id, opaque]) => screeningRecord({ _id, opaque })) }));
+  server.answer(() => ({ json: records }));
 
   const { screenings } = await new Screenings().list();
 

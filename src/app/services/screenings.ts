@@ -17,7 +17,9 @@ function configuredFilters(): Query {
   return query;
 }
 
-const isShown = (screening: Screening) => screening.opaque?.booking_mode !== 'ignore';
+// A screening without a usable start has no day, so it could only take over the programme's first day.
+const isShown = (screening: Screening) =>
+  screening.opaque?.booking_mode !== 'ignore' && Number.isFinite(screening.start_at.getTime());
 
 /**
  * The programme as the store's resource slices load it. It holds the library's service rather than

@@ -19,7 +19,7 @@ import {
 import { lockOrientation } from './orientation';
 import { seekTo, setLooping, setMuted, setPlaying } from './playerCommands';
 import { PlayerControls } from './PlayerControls';
-import { PlayerIcon } from './PlayerIcon';
+import { PlayBadge } from './PlayBadge';
 import { useControlsVisibility, type ControlsVisibility } from './useControlsVisibility';
 import { usePlayback, type VideoProgress } from './usePlayback';
 import { useVideoPlayerScope } from './VideoPlayerProvider';
@@ -239,9 +239,7 @@ function ScopedVideoPlayer({
         {poster ? (
           <Image source={{ uri: poster }} resizeMode="cover" style={StyleSheet.absoluteFill} />
         ) : null}
-        <View style={styles.playButton}>
-          <PlayerIcon name="play" size={48} />
-        </View>
+        <PlayBadge />
       </Pressable>
     );
   }
@@ -277,19 +275,6 @@ export function VideoPlayer({ src, source, ...settings }: VideoPlayerProps) {
 
 const styles = StyleSheet.create({
   area: { flex: 1, alignSelf: 'stretch', backgroundColor: '#000000', overflow: 'hidden' },
-  playButton: {
-    position: 'absolute',
-    top: '50%',
-    left: '50%',
-    width: 72,
-    height: 72,
-    marginTop: -36,
-    marginLeft: -36,
-    borderRadius: 36,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-  },
   spinnerLayer: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',

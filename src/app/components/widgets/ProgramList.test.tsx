@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, FlatList } from 'react-native';
-import { makeScreening } from '../../../testing/fixtures';
+import { makeScreening, screeningRecord } from '../../../testing/fixtures';
+import { startTestServer, withNodeFetch, type TestServer } from '../../../testing/http';
 import { renderWithApp } from '../../../testing/renderWithApp';
 import type { Screening } from '../../../engine';
 import { connectionChanged } from '../../store/slices/network';
+import { loadScreenings } from '../../store/slices/program';
 import { ProgramList } from './ProgramList';
-import { resetProgrammeDay } from './programmeDay';
 import type { WidgetDescription } from './widgetTypes';
 
 const navigation = { navigate: jest.fn() };
@@ -13,7 +14,8 @@ const navigation = { navigate: jest.fn() };
 const at = (_id: string, day: number, hour: number, posters?: { url: string }[]) =>
   makeScreening({ _id, start_at: new Date(2025, 5, day, hour).toISOString(), opaque: { posters } });
 
-// Three days, listed out of order as the engine may send them.
+// Three days, listed out of order as the engine may send them. The selected day lasts for the run, so
+// each case loads a programme of its own: one not seen before always starts on its first day.
 const programme = () => [at('d2-evening', 2, 20), at('d3', 3, 18), at('d1', 1, 15), at('d2-midnight', 2, 0)];
 
 const loaded = (screenings: Screening[]) => ({
@@ -37,7 +39,6 @@ beforeEach(() => {
   jest.clearAllMocks();
   // redux-persist leaves its restore time-out running after every store; a fake clock keeps it from outliving the test.
   jest.useFakeTimers();
-  resetProgrammeDay();
 });
 
 afterEach(() => {
@@ -133,4 +134,35 @@ test('a portrait row gives its picture the configured share of the row and the c
     String(width),
     String(height),
   ]);
+});
+
+describe('a programme from the engine', () => {
+  withNodeFetch();
+  let server: TestServer;
+  beforeAll(async () => {
+    server = await startTestServer();
+  });
+  afterAll(() => server.close());
+
+  test('a screening whose start cannot be read takes no day and leaves the first day selected', async () => {
+    const startingOn = (_id: string, start_at: string) => screeningRecord({ _id, start_at });
+    server.answer(() => ({
+      json: [
+        startingOn('d2', new Date(2025, 5, 2, 20).toISOString()),
+        startingOn('unreadable', 'to be announced'),
+        startingOn('d1', new Date(2025, 5, 1, 15).toISOString()),
+      ],
+    }));
+    const { store } = await renderWithApp(
+      <ProgramList navigation={navigation} settings={{ type: 'ProgramList' }} />,
+      {
+        settings: { engineUri: server.url, apiKey: 'app-key' },
+      },
+    );
+
+    await act(async () => void (await store.dispatch(loadScreenings())));
+
+    expect(highlighted()).toEqual([true, false]);
+    expect(shownScreenings().map((screening) => screening._id)).toEqual(['d1']);
+  });
 });

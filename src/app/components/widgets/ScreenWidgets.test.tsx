@@ -15,19 +15,22 @@ jest.mock('./widgetTable', () => {
 const navigation = { navigate: jest.fn() };
 const shown = () => screen.queryAllByTestId('widget').map((widget) => widget.props.children);
 
-test('a widget type without an entry, between two that have one, shows nothing', async () => {
-  setTestSettings({
-    screens: {
-      home: {
-        widgets: [{ type: 'Second', title: 'Up' }, { type: 'NoSuchWidget' }, { type: 'First', nbDays: 2 }],
+test.each(['NoSuchWidget', 'constructor', 'toString', '__proto__'])(
+  'a widget of type %j, between two that have an entry, shows nothing',
+  async (type) => {
+    setTestSettings({
+      screens: {
+        home: {
+          widgets: [{ type: 'Second', title: 'Up' }, { type }, { type: 'First', nbDays: 2 }],
+        },
       },
-    },
-  });
+    });
 
-  await render(<ScreenWidgets screen="home" navigation={navigation} />);
+    await render(<ScreenWidgets screen="home" navigation={navigation} />);
 
-  expect(shown()).toEqual(['second {"type":"Second","title":"Up"}', 'first {"type":"First","nbDays":2}']);
-});
+    expect(shown()).toEqual(['second {"type":"Second","title":"Up"}', 'first {"type":"First","nbDays":2}']);
+  },
+);
 
 test.each(['', 'cart'])('the screen %j without widgets shows none', async (name) => {
   setTestSettings({ screens: { home: { widgets: [{ type: 'First' }] } } });

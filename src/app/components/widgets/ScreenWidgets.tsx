@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import type { JsonValue } from '../../../engine';
 import { AppConfig } from '../../config';
+import { ownMember } from '../records';
 import { widgetTable } from './widgetTable';
 import type { WidgetDescription, WidgetNavigation } from './widgetTypes';
 
@@ -26,7 +27,7 @@ export function ScreenWidgets({ screen, navigation }: ScreenWidgetsProps) {
   return (
     <View style={styles.column}>
       {widgetDescriptions(screen).map((description, index) => {
-        const Widget = widgetTable[description.type];
+        const Widget = ownMember(widgetTable, description.type);
         return Widget ? (
           <Widget key={`${index}.${description.type}`} navigation={navigation} settings={description} />
         ) : null;

@@ -8,9 +8,7 @@ export interface ProgrammeDay {
   selectedScreenings: Screening[];
 }
 
-const initial: ProgrammeDay = { selectedDate: null, selectedScreenings: [] };
-
-let current: ProgrammeDay = initial;
+let current: ProgrammeDay = { selectedDate: null, selectedScreenings: [] };
 // The programme the selection was made from: a new load selects again even when its first day is the
 // same, or the list would keep showing the screenings of the load before.
 let source: readonly Screening[] = [];
@@ -67,11 +65,4 @@ export function useProgrammeDay(programme: readonly Screening[]): ProgrammeDay {
     [programme],
   );
   return useSyncExternalStore(subscribe, snapshotOf);
-}
-
-/** Forgets the selection, as a new run of the app would. */
-export function resetProgrammeDay(): void {
-  source = [];
-  firstDayOf = { programme: [], day: null };
-  publish(initial);
 }

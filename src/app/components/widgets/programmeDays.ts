@@ -1,4 +1,5 @@
 import type { Screening } from '../../../engine';
+import { byStart } from '../screeningLists';
 
 /** The local calendar day as "YYYYMMDD"; read from the date each time, so a change of offset is followed. */
 export function dayKey(date: Date): string {
@@ -22,10 +23,7 @@ export function programmeDays(screenings: readonly Screening[]): Date[] {
 /** The screenings that start on the local day of `date`, earliest first. */
 export function screeningsOfDay(screenings: readonly Screening[], date: Date): Screening[] {
   const key = dayKey(date);
-  // The sort is stable, so screenings that start together keep their programme order.
-  return screenings
-    .filter((screening) => dayKey(screening.start_at) === key)
-    .sort((first, second) => first.start_at.getTime() - second.start_at.getTime());
+  return byStart(screenings.filter((screening) => dayKey(screening.start_at) === key));
 }
 
 export function earliestStart(screenings: readonly Screening[]): Date | null {
