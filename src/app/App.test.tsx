@@ -99,14 +99,16 @@ it('shows the navigation as soon as the programme arrives, on the background of 
   expect(screen.getByTestId('app.root')).toHaveStyle({ backgroundColor: '#111326' });
 });
 
-it('keeps the loading view until restoring has ended', async () => {
+it('keeps the loading view and the first loads back until restoring has ended', async () => {
   const { complete } = holdSetup();
   const { rerender } = await renderWithApp(<App bootstrapped={false} />);
   await complete(festivalSettings);
   await advance(3000);
   expect(isLoading()).toBe(true);
+  expect(sendFirstLoads).not.toHaveBeenCalled();
 
   await rerender(<App bootstrapped />);
+  expect(sendFirstLoads).toHaveBeenCalledTimes(1);
   expect(screen.getByTestId('placeholder.Home')).toBeTruthy();
 });
 

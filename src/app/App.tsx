@@ -18,7 +18,7 @@ export interface AppProps {
 /** The root screen: the loading view until the start has gone far enough, then the navigation. */
 export function App({ bootstrapped }: AppProps) {
   setDateLocale(getLanguage());
-  const { ready, theme, control } = useStartup();
+  const { ready, theme, control } = useStartup(bootstrapped);
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>

@@ -33,12 +33,16 @@ export interface Startup {
   control: StartupControl;
 }
 
-/** The engine setup, the cache switch, the first loads and the moment the navigation may show. */
-export function useStartup(): Startup {
+/**
+ * The engine setup, the cache switch, the first loads and the moment the navigation may show.
+ * `bootstrapped` tells that the persisted slices are back in the store.
+ */
+export function useStartup(bootstrapped: boolean): Startup {
   const dispatch = useAppDispatch();
   const store = useStore.withTypes<AppStore>()();
   const hasProgramme = useAppSelector((state) => state.program.screenings.length > 0);
   const [ready, setReady] = useState(false);
+  const [setUp, setSetUp] = useState(false);
   const [theme, setTheme] = useState(startTheme);
   const [settingsRevision, setSettingsRevision] = useState(0);
 
@@ -51,8 +55,7 @@ export function useStartup(): Startup {
       if (!active) return;
       setTheme(adoptBackground(settings));
       switchToStoreCache(store.getState());
-      sendFirstLoads(dispatch);
-      dispatch(engineReady());
+      setSetUp(true);
       timer = setTimeout(() => setReady(true), readyAfterSetupMs);
       setSettingsRevision((revision) => revision + 1);
     });
@@ -60,7 +63,14 @@ export function useStartup(): Startup {
       active = false;
       clearTimeout(timer);
     };
-  }, [dispatch, store]);
+  }, [store]);
+
+  useEffect(() => {
+    // A restore that ended after the first answers would lay the stored slices over them.
+    if (!setUp || !bootstrapped) return;
+    sendFirstLoads(dispatch);
+    dispatch(engineReady());
+  }, [setUp, bootstrapped, dispatch]);
 
   const retrySetup = useCallback(async () => {
     const settings = await setupEngine(getLanguage());

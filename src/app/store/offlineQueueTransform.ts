@@ -5,18 +5,18 @@ import { offlineCreator } from './offlineCreators';
 
 export const QUEUE_CONVERSION_FAILURE = '!!!!!!!!!!!!!!!!!!!!!!!!';
 
-// Converts in order; `undefined` leaves an element out. A failure ends the queue at the elements done before it.
+// Converts in order; `undefined` leaves an element out, and so does a failure, which is logged: the
+// elements after it are kept.
 function convertQueue(queue: unknown[], convert: (element: unknown) => unknown): unknown[] {
-  const converted: unknown[] = [];
-  try {
-    for (const element of queue) {
+  return queue.flatMap((element) => {
+    try {
       const result = convert(element);
-      if (result !== undefined) converted.push(result);
+      return result === undefined ? [] : [result];
+    } catch (error) {
+      console.log(QUEUE_CONVERSION_FAILURE, error);
+      return [];
     }
-  } catch (error) {
-    console.log(QUEUE_CONVERSION_FAILURE, error);
-  }
-  return converted;
+  });
 }
 
 function toStoredElement(element: unknown): unknown {

@@ -62,7 +62,7 @@ test('a stored list that is missing stays missing', async () => {
   expect(state.posts).not.toHaveProperty('posts');
 });
 
-test('a queued action that cannot be rebuilt ends the queue after the ones rebuilt before it', async () => {
+test('a queued action that cannot be rebuilt is left out, with a log line, and the ones after it kept', async () => {
   const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const stored = (args: unknown[]) => ({ function: 'testVote', args });
   const network = {
@@ -79,7 +79,11 @@ test('a queued action that cannot be rebuilt ends the queue after the ones rebui
   const { store, persistor } = createAppStore(offline);
   await restored(persistor);
 
-  expect(store.getState().network.actionQueue).toHaveLength(1);
+  const queue = store.getState().network.actionQueue;
+  expect(queue.map((action) => action.meta)).toEqual([
+    { retry: true, name: 'testVote', args: ['t', 'b-1', 2] },
+    { retry: true, name: 'testVote', args: ['t', 'b-3', 1] },
+  ]);
   expect(log).toHaveBeenCalledWith(QUEUE_CONVERSION_FAILURE, expect.any(RangeError));
   log.mockRestore();
 });

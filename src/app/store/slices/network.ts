@@ -3,12 +3,13 @@ import { defineAction, defineBareAction } from '../actions';
 import type { QueuedAction } from '../offlineAction';
 
 export interface NetworkState {
+  /** False until the first reachability reading says otherwise: a phone may start offline. */
   isConnected: boolean;
-  /** Held back while offline, oldest first. */
+  /** Waiting to be sent or answered, oldest first. */
   actionQueue: QueuedAction[];
 }
 
-const initialState: NetworkState = { isConnected: true, actionQueue: [] };
+const initialState: NetworkState = { isConnected: false, actionQueue: [] };
 
 export const connectionChanged = defineAction<{ isConnected: boolean }>(
   'TavrelMobile/network/CONNECTION_CHANGE',
