@@ -21,11 +21,13 @@ beforeEach(async () => {
 
 afterEach(() => jest.useRealTimers());
 
-/** A request that answers when the test says so. */
-function heldAnswer() {
-  let answer: () => void = () => undefined;
-  sendVote.mockImplementationOnce(() => new Promise<void>((resolve) => (answer = resolve)));
-  return () => answer();
+/** A request that ends when the test says so: with an answer, or with `failure`. */
+function heldAnswer(failure?: Error) {
+  let end: () => void = () => undefined;
+  sendVote.mockImplementationOnce(
+    () => new Promise<void>((resolve, reject) => (end = () => (failure ? reject(failure) : resolve()))),
+  );
+  return () => end();
 }
 
 const sentBookings = () => sendVote.mock.calls.map(([, booking]) => booking);
@@ -222,30 +224,27 @@ test('offline, the plain actions of a vote reach no slice while the others do', 
 });
 
 test.each([
-  ['an answer', () => Promise.resolve(), 'VOTE_SUCCESS', 'answered', 0],
-  [
-    'no answer',
-    () => Promise.reject(new TypeError('Network request failed')),
-    'VOTE_FAILURE',
-    'unanswered',
-    1,
-  ],
+  { ending: 'an answer', failure: undefined, last: 'VOTE_SUCCESS', outcome: 'answered', left: 0 },
+  {
+    ending: 'no answer',
+    failure: new TypeError('Network request failed'),
+    last: 'VOTE_FAILURE',
+    outcome: 'unanswered',
+    left: 1,
+  },
 ])(
-  'a vote under way when the connection drops still reaches the slices with %s',
-  async (_case, request, last, outcome, left) => {
+  'a vote under way when the connection drops still reaches the slices with $ending',
+  async ({ failure, last, outcome, left }) => {
     const { store, seen } = bareStore();
-    let answer: () => void = () => undefined;
-    sendVote.mockImplementationOnce(() => new Promise<void>((resolve) => (answer = resolve)).then(request));
+    const end = heldAnswer(failure);
 
     const sent = store.dispatch(testVote('ticket-1', 'booking-1', 4));
     store.dispatch(offline);
-    answer();
+    end();
 
     await expect(sent).resolves.toBe(outcome);
-    expect(seen.mock.calls.map(([type]) => type).filter((type) => type.includes('VOTE'))).toEqual([
-      'VOTE',
-      last,
-    ]);
+    const voteTypes = seen.mock.calls.map(([type]) => type).filter((type) => type.includes('VOTE'));
+    expect(voteTypes).toEqual(['VOTE', last]);
     expect(store.getState().network.actionQueue).toHaveLength(left);
   },
 );
