@@ -11,6 +11,16 @@ export function isJsonRecord(value: JsonValue | undefined): value is JsonRecord 
   return isRecord(value);
 }
 
+/**
+ * The members of a record that may be assigned to another object: one named "__proto__" (which a
+ * server's JSON can hold) would replace the target's prototype instead.
+ */
+export function assignableEntries<Value>(record: Readonly<Record<string, Value>>): [string, Value][];
+export function assignableEntries(record: object): [string, unknown][];
+export function assignableEntries(record: object): [string, unknown][] {
+  return Object.entries(record).filter(([name]) => name !== '__proto__');
+}
+
 /** The value at a dotted path ("theme.colors.primary"), or the fallback when the path leads nowhere. */
 export function lookupPath(root: unknown, path: string, fallback: JsonValue = null): JsonValue {
   let current: unknown = root;

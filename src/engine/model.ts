@@ -1,10 +1,11 @@
+import { assignableEntries } from './json';
+
 /** The base of the engine's models: it carries every member of the record it is built from. */
 export class Model {
   constructor(record?: object | null) {
     if (!record) return;
-    // A member named "__proto__" in a server's JSON would replace the model's prototype.
-    for (const [name, value] of Object.entries(record)) {
-      if (name !== '__proto__') (this as Record<string, unknown>)[name] = value;
+    for (const [name, value] of assignableEntries(record)) {
+      (this as Record<string, unknown>)[name] = value;
     }
   }
 }

@@ -1,7 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { EngineClient, EshopClient, MarzelClient, Tavrel } from './index';
-import { startTestServer, unreachableAddress, withNodeFetch, type TestServer } from '../testing/http';
+import {
+  EngineClient,
+  EshopClient,
+  MarzelClient,
+  REQUEST_TIMEOUT_MS,
+  RequestTimeoutError,
+  Tavrel,
+} from './index';
+import {
+  neverAnswer,
+  startTestServer,
+  unreachableAddress,
+  withNodeFetch,
+  type TestServer,
+} from '../testing/http';
 
 withNodeFetch();
 
@@ -115,5 +128,31 @@ describe('EshopClient', () => {
     Tavrel.settings._data.salepointId = 42;
     await new EshopClient().PUT('/carts/x', { id: 'a' });
     expect(lastRequest().body).toBe('{"id":"a"}');
+  });
+});
+
+describe('time limit', () => {
+  afterEach(() => jest.useRealTimers());
+
+  test.each([
+    ['engine', () => new EngineClient()],
+    ['e-shop', () => new EshopClient()],
+    ['content service', () => new MarzelClient()],
+  ])('a request to the %s that gets no answer fails as a timeout', async (_server, client) => {
+    server.answer(neverAnswer);
+    jest.useFakeTimers();
+    const failure = expect(client().GET('/stalled')).rejects.toBeInstanceOf(RequestTimeoutError);
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+    await failure;
+  });
+
+  test.each([
+    ['an answer', async () => server.url],
+    ['a transport failure', unreachableAddress],
+  ])('after %s no timer is left behind', async (_case, engineUri) => {
+    Tavrel.settings._data.engineUri = await engineUri();
+    jest.useFakeTimers();
+    await new EngineClient().GET('/screenings').catch(() => undefined);
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

@@ -1,4 +1,5 @@
 import { engineContext } from './engineContext';
+import { fetchWithin } from './fetchWithin';
 import type { JsonValue } from './json';
 import type { Query } from './query';
 import type { Parametrizer } from './urlHelper';
@@ -7,10 +8,17 @@ export type Headers = Record<string, string>;
 /** Anything that has a JSON text: records, lists, models. */
 export type RequestBody = object;
 
+/**
+ * Time limit of a request, up to the answer's arrival: generous, for the e-shop's payment and booking
+ * calls on a slow mobile network, yet a stalled request still ends in a failure the service reports.
+ */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
 /** The common transport: it hands back every answer, whatever its status; reading it is the service's job. */
 export class RestClient {
   headers: Headers = { 'Content-Type': 'application/json' };
   parametrizer: Parametrizer = async (address) => address;
+  timeoutMs = REQUEST_TIMEOUT_MS;
 
   getApiKey(): string | null {
     return this.settingText('apiKey');
@@ -33,7 +41,7 @@ export class RestClient {
     const { 'X-API-Key': _callerKey, ...callerHeaders } = { ...this.headers, ...headers };
     const apiKey = this.getApiKey();
     const requestHeaders = { ...callerHeaders, ...(apiKey ? { 'X-API-Key': apiKey } : {}) };
-    return fetch(address, {
+    return fetchWithin(this.timeoutMs, address, {
       method,
       headers: requestHeaders,
       ...(body === undefined ? {} : { body: JSON.stringify(body) }),

@@ -1,7 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { startTestServer, unreachableAddress, withNodeFetch, type TestServer } from '../testing/http';
-import { Settings, Tavrel } from './index';
+import {
+  neverAnswer,
+  startTestServer,
+  unreachableAddress,
+  withNodeFetch,
+  type TestServer,
+} from '../testing/http';
+import { RequestTimeoutError, SETTINGS_TIMEOUT_MS, Settings, Tavrel } from './index';
 
 withNodeFetch();
 
@@ -134,28 +140,55 @@ describe('Settings.setup', () => {
     expect(await stored()).toMatchObject(expected);
   });
 
-  test('an error answer with a JSON body is merged: eshop and l10n go, the rest stays, and it is stored', async () => {
+  test('a document without eshop or l10n removes them, keeps the rest, and is stored', async () => {
     await Tavrel.setup(options(server.url));
-    server.answer(() => ({ status: 500, json: { error: 'Internal' } }));
+    server.answer(() => ({ json: { mobile: { edition: 5 } } }));
     const result = await Tavrel.setup(options(server.url));
     expect(result).not.toHaveProperty('eshop');
     expect(result).not.toHaveProperty('l10n');
-    expect(result).toMatchObject(remote.mobile);
-    expect(await stored()).toEqual(expect.objectContaining({ theme: remote.mobile.theme }));
-    expect(await stored()).not.toHaveProperty('l10n');
+    expect(result).toMatchObject({ ...remote.mobile, edition: 5 });
+    expect(await stored()).toEqual({ ...result, apiKey: undefined });
   });
 
   test.each([
+    ['a 401 with a JSON error', { status: 401, json: { error: 'Invalid API key' } }],
+    ['a 500 with a JSON body', { status: 500, json: { mobile: { edition: 9 } } }],
     ['a 404 page', { status: 404, text: '<html>Not found</html>' }],
     ['a body that is not JSON', { text: 'maintenance' }],
     ['a JSON answer that is not a record', { json: ['mobile'] }],
-  ])('%s leaves the settings as they stood', async (_case, answer) => {
+  ])('%s leaves the settings as they stood and stores nothing', async (_case, answer) => {
     await Tavrel.setup(options(server.url));
     const before = await stored();
     server.answer(() => answer);
     const result = await Tavrel.setup(options(server.url, 'build-key', 'de'));
     expect(result).toEqual({ ...before, apiKey: 'build-key', lang: 'de' });
+    expect(await stored()).toEqual(before);
     expect(warn).toHaveBeenCalledWith('Could not load remote settings', expect.anything());
+  });
+
+  test('a request that gets no answer in time ends the setup with the settings as they stood', async () => {
+    await Tavrel.setup(options(server.url));
+    const before = await stored();
+    server.answer(neverAnswer);
+    jest.useFakeTimers();
+    try {
+      const setup = Tavrel.setup(options(server.url, 'build-key', 'de'));
+      await jest.advanceTimersByTimeAsync(SETTINGS_TIMEOUT_MS);
+      expect(await setup).toEqual({ ...before, apiKey: 'build-key', lang: 'de' });
+      expect(warn).toHaveBeenCalledWith('Could not load remote settings', expect.any(RequestTimeoutError));
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('a remote member named __proto__ is ignored', async () => {
+    server.answer(() => ({
+      text: '{"mobile":{"__proto__":{"polluted":true},"edition":5},"eshop":{"uri":"https://e.example"}}',
+    }));
+    const result = await Tavrel.setup(options(server.url));
+    expect(Object.getPrototypeOf(result)).toBe(Object.prototype);
+    expect(result).toMatchObject({ edition: 5, eshop: { uri: 'https://e.example' } });
+    expect(result).not.toHaveProperty('polluted');
   });
 
   test('an unreadable stored copy is skipped with a message', async () => {

@@ -1,10 +1,17 @@
 import { EngineClient } from './engineClient';
 import { engineContext } from './engineContext';
-import { isJsonRecord, lookupPath, type JsonRecord, type JsonValue } from './json';
+import { assignableEntries, isJsonRecord, lookupPath, type JsonRecord, type JsonValue } from './json';
+import { UnexpectedStatusError } from './unexpectedStatusError';
 
 export type SettingsOptions = Record<string, JsonValue | undefined>;
 
 const SETTINGS_KEY = '@settings';
+
+/**
+ * The start waits for this request, and the loading view stays up to 3 s after it: on a network that
+ * swallows requests the visitor is still in the app about 10 s after launch, with the stored settings.
+ */
+export const SETTINGS_TIMEOUT_MS = 7_000;
 
 function defaults(): JsonRecord {
   return { engineUri: null, apiKey: null, storageType: 'cookies' };
@@ -18,6 +25,7 @@ function withoutApiKey({ apiKey: _apiKey, ...rest }: JsonRecord): JsonRecord {
 /** The settings record: defaults, then the stored copy, then this run's options, then the engine's document. */
 export class Settings extends EngineClient {
   _data: JsonRecord = defaults();
+  timeoutMs = SETTINGS_TIMEOUT_MS;
 
   async setup(options: SettingsOptions = {}): Promise<JsonRecord> {
     const stored = await this.loadFromStorage();
@@ -34,11 +42,14 @@ export class Settings extends EngineClient {
         nocache: true,
         fields: 'mobile,l10n,eshop.uri',
       });
+      // An error answer is no document, even with a JSON body: merged, it would drop `eshop` and `l10n`.
+      if (!response.ok) throw new UnexpectedStatusError(response.status);
       const document = (await response.json()) as JsonValue;
       if (!isJsonRecord(document)) throw new TypeError('The settings document is not a record');
       // A remote member replaces the whole member of that name; `eshop` and `l10n` go even when absent.
       const { mobile, eshop, l10n } = document;
-      this.overlay({ ...(isJsonRecord(mobile) ? mobile : {}), eshop, l10n });
+      if (isJsonRecord(mobile)) this.overlay(mobile);
+      this.overlay({ eshop, l10n });
     } catch (error) {
       console.warn('Could not load remote settings', error);
       return this._data;
@@ -80,7 +91,7 @@ export class Settings extends EngineClient {
   }
 
   private overlay(record: SettingsOptions): void {
-    for (const [name, value] of Object.entries(record)) {
+    for (const [name, value] of assignableEntries(record)) {
       if (value === undefined) delete this._data[name];
       else this._data[name] = value;
     }

@@ -19,6 +19,9 @@ export interface TestAnswer {
 
 export type TestHandler = (request: RecordedRequest) => TestAnswer | Promise<TestAnswer>;
 
+/** A server that takes the request and never answers, as on a network that swallows packets. */
+export const neverAnswer: TestHandler = () => new Promise<TestAnswer>(() => undefined);
+
 export interface TestServer {
   /** Scheme, host and port, without a trailing "/". */
   url: string;
