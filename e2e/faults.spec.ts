@@ -68,9 +68,7 @@ test('a trailer that cannot load stops its spinner and says so', async ({ page, 
   const programme = new ProgrammePage(page);
   const screening = new ScreeningPage(page);
   await page.goto('/');
-  await programme.open();
-  await programme.selectDay(dayIndex);
-  await (await programme.rowWithText(englishTitle(doubleBill.title))).click();
+  await programme.openScreening(dayIndex, englishTitle(doubleBill.title));
 
   await screening.player(0, '.start').click();
 

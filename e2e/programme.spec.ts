@@ -34,9 +34,7 @@ test('a double bill shows both films with their credits, and its mp4 trailer pla
   const programme = new ProgrammePage(page);
   const screening = new ScreeningPage(page);
   await page.goto('/');
-  await programme.open();
-  await programme.selectDay(dayIndex);
-  await (await programme.rowWithText(englishTitle(doubleBill.title))).click();
+  await programme.openScreening(dayIndex, englishTitle(doubleBill.title));
 
   await expect(screening.films()).toHaveCount(2);
   for (const [index, film] of doubleBill.films.entries()) {

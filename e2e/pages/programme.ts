@@ -46,6 +46,13 @@ export class ProgrammePage {
     await this.dayChip(index).click();
   }
 
+  /** Opens the tab on a day and taps the row whose text holds `text`. */
+  async openScreening(dayIndex: number, text: string): Promise<void> {
+    await this.open();
+    await this.selectDay(dayIndex);
+    await (await this.rowWithText(text)).click();
+  }
+
   /** The indices of the rows now mounted, in list order. */
   async mountedRows(): Promise<number[]> {
     const ids = await this.page
