@@ -44,3 +44,19 @@ export function dayKey(iso: string): string {
 export function englishTitle(title: Record<string, string | undefined>): string {
   return title.en ?? title.original ?? title.fr ?? '';
 }
+
+// The first media page of a film is its first trailer.
+const opensOnMp4Trailer = (film: ProgrammeScreening['films'][number]) =>
+  film.opaque?.trailers?.[0]?.url?.includes('.mp4') ?? false;
+
+/** An upcoming double bill whose first film has a trailer the app plays itself, and its day's chip. */
+export async function upcomingDoubleBill(baseUrl: string) {
+  const programme = await fetchProgramme(baseUrl);
+  const days = [...new Set(programme.map((screening) => dayKey(screening.start_at)))].sort();
+  const doubleBill = programme
+    .filter((screening) => screening.films.length === 2 && opensOnMp4Trailer(screening.films[0]))
+    .filter((screening) => new Date(screening.stop_at).getTime() > Date.now() + 3_600_000)
+    .sort((a, b) => a.start_at.localeCompare(b.start_at))[0];
+  if (!doubleBill) throw new Error('The sandbox festival has no upcoming double bill with an mp4 trailer');
+  return { doubleBill, dayIndex: days.indexOf(dayKey(doubleBill.start_at)) };
+}

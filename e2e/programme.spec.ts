@@ -1,23 +1,7 @@
-import { dayKey, englishTitle, fetchProgramme, type ProgrammeScreening } from './festival';
+import { englishTitle, upcomingDoubleBill } from './festival';
 import { expect, test } from './fixtures';
 import { ProgrammePage } from './pages/programme';
 import { ScreeningPage } from './pages/screening';
-
-// The first media page of a film is its first trailer.
-const opensOnMp4Trailer = (film: ProgrammeScreening['films'][number]) =>
-  film.opaque?.trailers?.[0]?.url?.includes('.mp4') ?? false;
-
-/** An upcoming double bill whose first film has a trailer the app plays itself, and its day's chip. */
-async function upcomingDoubleBill(baseUrl: string) {
-  const programme = await fetchProgramme(baseUrl);
-  const days = [...new Set(programme.map((screening) => dayKey(screening.start_at)))].sort();
-  const doubleBill = programme
-    .filter((screening) => screening.films.length === 2 && opensOnMp4Trailer(screening.films[0]))
-    .filter((screening) => new Date(screening.stop_at).getTime() > Date.now() + 3_600_000)
-    .sort((a, b) => a.start_at.localeCompare(b.start_at))[0];
-  if (!doubleBill) throw new Error('The sandbox festival has no upcoming double bill with an mp4 trailer');
-  return { doubleBill, dayIndex: days.indexOf(dayKey(doubleBill.start_at)) };
-}
 
 test('a visitor browses the programme day by day and opens a screening', async ({ page }) => {
   const programme = new ProgrammePage(page);
@@ -50,9 +34,7 @@ test('a double bill shows both films with their credits, and its mp4 trailer pla
   const programme = new ProgrammePage(page);
   const screening = new ScreeningPage(page);
   await page.goto('/');
-  await programme.open();
-  await programme.selectDay(dayIndex);
-  await (await programme.rowWithText(englishTitle(doubleBill.title))).click();
+  await programme.openScreening(dayIndex, englishTitle(doubleBill.title));
 
   await expect(screening.films()).toHaveCount(2);
   for (const [index, film] of doubleBill.films.entries()) {

@@ -4,6 +4,7 @@ export const programmeIds = {
   tab: 'tabbar.tab.Programme',
   list: 'programme.list',
   offline: 'programme.offline',
+  loadError: 'programme.load-error',
   loading: 'programme.loading',
   dayChip: (index: number) => `programme.day-chip.${index}`,
   row: (index: number) => `programme.row.${index}`,
@@ -17,9 +18,15 @@ export class ProgrammePage {
 
   readonly list = (): Locator => this.page.getByTestId(programmeIds.list);
   readonly offline = (): Locator => this.page.getByTestId(programmeIds.offline);
+  readonly loadError = (): Locator => this.page.getByTestId(programmeIds.loadError);
+  readonly retry = (): Locator => this.page.getByTestId(`${programmeIds.loadError}.retry`);
   readonly loading = (): Locator => this.page.getByTestId(programmeIds.loading);
   readonly dayChip = (index: number): Locator => this.page.getByTestId(programmeIds.dayChip(index));
   readonly row = (index: number): Locator => this.page.getByTestId(programmeIds.row(index));
+  /** A line of a day chip: its weekday, its day of month or its month. */
+  readonly dayChipLine = (index: number, line: 'weekday' | 'date' | 'month'): Locator =>
+    this.page.getByTestId(`${programmeIds.dayChip(index)}.${line}`);
+  readonly rowStart = (index: number): Locator => this.page.getByTestId(`${programmeIds.row(index)}.start`);
 
   /** The row whose text holds `text`, scrolling the list down until it is mounted. */
   async rowWithText(text: string): Promise<Locator> {
@@ -37,6 +44,13 @@ export class ProgrammePage {
 
   async selectDay(index: number): Promise<void> {
     await this.dayChip(index).click();
+  }
+
+  /** Opens the tab on a day and taps the row whose text holds `text`. */
+  async openScreening(dayIndex: number, text: string): Promise<void> {
+    await this.open();
+    await this.selectDay(dayIndex);
+    await (await this.rowWithText(text)).click();
   }
 
   /** The indices of the rows now mounted, in list order. */

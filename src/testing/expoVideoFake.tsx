@@ -50,6 +50,11 @@ export class FakeVideoPlayer {
     this.emit('statusChange', { status: 'readyToPlay' });
   }
 
+  /** The video cannot be loaded, as a player reports a missing file or an unreadable format. */
+  fail(message: string) {
+    this.emit('statusChange', { status: 'error', error: { message } });
+  }
+
   /** The video reports its position. */
   reach(currentTime: number) {
     this.currentTime = currentTime;

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/de';
-import 'dayjs/locale/fr';
+import de from 'dayjs/locale/de';
+import fr from 'dayjs/locale/fr';
 import duration from 'dayjs/plugin/duration';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 
@@ -8,6 +8,9 @@ import { languageOf, type Language } from './languages';
 
 dayjs.extend(localizedFormat);
 dayjs.extend(duration);
+// Registered by value: the web export's tree shaking drops imports made only for their side effect, and
+// the web build then showed English month and weekday names in French and German.
+for (const locale of [fr, de]) dayjs.locale(locale, undefined, true);
 
 /** The patterns the app shows dates with ("dd": two-letter weekday, "DD": two-digit day of month). */
 export type DatePattern = 'L' | 'LL' | 'LLL' | 'LLLL' | 'lll' | 'dd' | 'DD' | 'MMMM' | 'HH:mm';

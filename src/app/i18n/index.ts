@@ -4,6 +4,7 @@
 import { catalogues } from './catalogue/catalogues';
 import type { TranslationKey } from './catalogue/keys';
 import { setDateLocale } from './dates';
+import { showDocumentLanguage } from './documentLanguage';
 import type { Language } from './languages';
 import { candidateKeys, interpolate, lookUp, type TranslationValues } from './lookup';
 
@@ -17,10 +18,11 @@ export type { TranslationValues } from './lookup';
 
 let language: Language = 'en';
 
-/** Sets the interface language and, with it, the date formatter's locale. */
+/** Sets the interface language and, with it, the date formatter's locale and the page's language. */
 export function setLanguage(lang: Language): void {
   language = lang;
   setDateLocale(lang);
+  showDocumentLanguage(lang);
 }
 
 export function getLanguage(): Language {

@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { startTestServer, unreachableAddress, withNodeFetch, type TestServer } from '../../testing/http';
 import { CrashBoundary, configureCrashReporter, reportCrash, setCrashUser } from './crashReporter';
@@ -58,22 +58,29 @@ test('an unreachable endpoint neither throws nor shows up in the log', async () 
   warn.mockRestore();
 });
 
-function BrokenScreen(): never {
-  throw new Error('Screening without a hall');
-}
-
-test('the boundary reports a fault raised while its children draw and draws nothing instead', async () => {
+test('the boundary reports a fault raised while its children draw, says so, and draws them again', async () => {
   const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  let broken = true;
+  function Programme() {
+    if (broken) throw new Error('Screening without a hall');
+    return <Text>Programme</Text>;
+  }
 
   await render(
     <CrashBoundary>
-      <Text>Programme</Text>
-      <BrokenScreen />
+      <Programme />
     </CrashBoundary>,
   );
 
   await waitFor(() => expect(server.requests).toHaveLength(1));
   expect(JSON.parse(server.requests[0].body)).toMatchObject({ message: 'Screening without a hall' });
+  expect(screen.getByText('Something went wrong')).toBeTruthy();
   expect(screen.queryByText('Programme')).toBeNull();
+
+  broken = false;
+  await fireEvent.press(screen.getByTestId('crash.retry'));
+
+  expect(screen.getByText('Programme')).toBeTruthy();
+  expect(screen.queryByTestId('crash')).toBeNull();
   error.mockRestore();
 });

@@ -1,5 +1,7 @@
-import { Component, type ReactNode } from 'react';
+import { Component, createElement, type ReactNode } from 'react';
 import { Platform } from 'react-native';
+
+import { CrashFallback } from '../components/CrashFallback';
 
 export interface CrashReporterOptions {
   endpoint: string | null;
@@ -60,9 +62,11 @@ interface CrashBoundaryState {
   crashed: boolean;
 }
 
-/** Reports faults raised while its children draw, then draws nothing in their place. */
+/** Reports faults raised while its children draw, and offers to draw them again. */
 export class CrashBoundary extends Component<CrashBoundaryProps, CrashBoundaryState> {
   state: CrashBoundaryState = { crashed: false };
+
+  private readonly redraw = () => this.setState({ crashed: false });
 
   static getDerivedStateFromError(): CrashBoundaryState {
     return { crashed: true };
@@ -73,6 +77,6 @@ export class CrashBoundary extends Component<CrashBoundaryProps, CrashBoundarySt
   }
 
   render(): ReactNode {
-    return this.state.crashed ? null : this.props.children;
+    return this.state.crashed ? createElement(CrashFallback, { onRedraw: this.redraw }) : this.props.children;
   }
 }

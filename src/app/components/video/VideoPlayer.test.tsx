@@ -102,6 +102,23 @@ test('shown controls hide after the timeout while playing, and stay once paused'
   expect(screen.getByTestId('trailer.controls.play')).toBeOnTheScreen();
 });
 
+test('a video that cannot load stops its spinner and says so', async () => {
+  await render(
+    <VideoPlayerProvider>
+      <VideoPlayer src="missing.mp4" testID="trailer" />
+    </VideoPlayerProvider>,
+  );
+  await fireEvent.press(screen.getByTestId('trailer.start'));
+  expect(screen.getByTestId('trailer.spinner')).toBeOnTheScreen();
+
+  await act(() => player('missing.mp4').fail('404 Not Found'));
+
+  expect(screen.queryByTestId('trailer.spinner')).toBeNull();
+  expect(screen.getByTestId('trailer.error')).toHaveTextContent('This video could not be loaded');
+  await fireEvent.press(screen.getByTestId('trailer.video.tap'));
+  expect(screen.queryByTestId('trailer.controls')).toBeNull();
+});
+
 test('full screen continues where the inline video was, and inline continues where full screen was', async () => {
   await render(
     <VideoPlayerProvider>

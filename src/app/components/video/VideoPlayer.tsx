@@ -16,6 +16,8 @@ import {
   View,
 } from 'react-native';
 
+import { t } from '../../i18n';
+import { MessageBox } from '../MessageBox';
 import { lockOrientation } from './orientation';
 import { seekTo, setLooping, setMuted, setPlaying } from './playerCommands';
 import { PlayerControls } from './PlayerControls';
@@ -224,7 +226,11 @@ function ScopedVideoPlayer({
       {nativeControls ? null : (
         <Pressable testID={`${surfaceTestID}.tap`} style={StyleSheet.absoluteFill} onPress={revealControls} />
       )}
-      {plays && !playback.loaded && playback.playableTime <= playback.currentTime ? (
+      {playback.failed ? (
+        <View style={styles.messageLayer}>
+          <MessageBox testID={`${testID}.error`} title={t('app.video.load_error')} />
+        </View>
+      ) : plays && !playback.loaded && playback.playableTime <= playback.currentTime ? (
         <View testID={`${testID}.spinner`} style={styles.spinnerLayer}>
           <ActivityIndicator size="large" color="#FFFFFF" />
         </View>
@@ -281,5 +287,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(0, 0, 0, 0.6)',
   },
+  messageLayer: { ...StyleSheet.absoluteFill, justifyContent: 'center' },
   fullScreen: { flex: 1, backgroundColor: '#000000' },
 });

@@ -16,6 +16,8 @@ export interface PlaybackHandlers {
 
 export interface Playback extends VideoProgress {
   loaded: boolean;
+  /** The video could not be loaded or played. */
+  failed: boolean;
   duration: number;
   resetProgress: () => void;
 }
@@ -26,10 +28,12 @@ const START: VideoProgress = { currentTime: 0, playableTime: 0 };
 export function usePlayback(player: VideoPlayer, { onLoad, onProgress, onEnd }: PlaybackHandlers): Playback {
   // Kept per player, so a player made for a new source starts unloaded.
   const [loadedPlayer, setLoadedPlayer] = useState<VideoPlayer | null>(null);
+  const [failedPlayer, setFailedPlayer] = useState<VideoPlayer | null>(null);
   const [duration, setDuration] = useState(0);
   const [progress, setProgress] = useState<VideoProgress>(START);
 
   useEventListener(player, 'statusChange', ({ status }) => {
+    if (status === 'error') setFailedPlayer(player);
     if (status !== 'readyToPlay' || loadedPlayer === player) return;
     setLoadedPlayer(player);
     setDuration(player.duration);
@@ -43,5 +47,11 @@ export function usePlayback(player: VideoPlayer, { onLoad, onProgress, onEnd }: 
   });
   useEventListener(player, 'playToEnd', onEnd);
 
-  return { loaded: loadedPlayer === player, duration, ...progress, resetProgress: () => setProgress(START) };
+  return {
+    loaded: loadedPlayer === player,
+    failed: failedPlayer === player,
+    duration,
+    ...progress,
+    resetProgress: () => setProgress(START),
+  };
 }

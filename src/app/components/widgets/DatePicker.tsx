@@ -21,17 +21,24 @@ interface DayChipProps {
 function DayChip({ day, index, highlighted, onPress }: DayChipProps) {
   const { primary, inverse } = primaryColors();
   const text = { color: highlighted ? inverse : primary };
+  const testID = `programme.day-chip.${index}`;
   return (
     <Pressable
-      testID={`programme.day-chip.${index}`}
+      testID={testID}
       accessibilityRole="button"
       aria-selected={highlighted}
       onPress={() => onPress(day)}
       style={[styles.chip, { backgroundColor: highlighted ? primary : inverse, borderColor: primary }]}
     >
-      <Text style={[styles.weekday, text]}>{formatDate(day, 'dd').toUpperCase()}</Text>
-      <Text style={[styles.date, text]}>{formatDate(day, 'DD')}</Text>
-      <Text style={[styles.month, text]}>{formatDate(day, 'MMMM')}</Text>
+      <Text testID={`${testID}.weekday`} style={[styles.weekday, text]}>
+        {formatDate(day, 'dd').toUpperCase()}
+      </Text>
+      <Text testID={`${testID}.date`} style={[styles.date, text]}>
+        {formatDate(day, 'DD')}
+      </Text>
+      <Text testID={`${testID}.month`} style={[styles.month, text]}>
+        {formatDate(day, 'MMMM')}
+      </Text>
     </Pressable>
   );
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions, FlatList } from 'react-native';
 import { makeScreening, screeningRecord } from '../../../testing/fixtures';
 import { startTestServer, withNodeFetch, type TestServer } from '../../../testing/http';
@@ -107,18 +107,41 @@ test('a tap on the highlighted chip changes nothing and leaves the list where it
   expect(scroll).not.toHaveBeenCalled();
 });
 
+const failed = { type: 'TavrelMobile/screenings/LOADING_ITEMS_FAILURE', error: new Error('Server error') };
+
 test.each([
-  { when: 'offline without a programme', isConnected: false, screenings: [], boxShown: true },
-  { when: 'offline once a programme arrives', isConnected: false, screenings: programme(), boxShown: false },
-  { when: 'online without a programme', isConnected: true, screenings: [], boxShown: false },
-])('$when, the offline box shown is $boxShown', async ({ isConnected, screenings, boxShown }) => {
+  { when: 'offline without a programme', isConnected: false, screenings: [], fails: false, box: 'offline' },
+  {
+    when: 'offline once a programme arrives',
+    isConnected: false,
+    screenings: programme(),
+    fails: false,
+    box: null,
+  },
+  { when: 'online without a programme', isConnected: true, screenings: [], fails: false, box: null },
+  { when: 'online after a failed load', isConnected: true, screenings: [], fails: true, box: 'load-error' },
+  { when: 'offline after a failed load', isConnected: false, screenings: [], fails: true, box: 'offline' },
+  { when: 'after a failed reload', isConnected: true, screenings: programme(), fails: true, box: null },
+])('$when, the message shown is $box', async ({ isConnected, screenings, fails, box }) => {
   const { store, load } = await showList();
   await act(async () => void store.dispatch(connectionChanged({ isConnected })));
 
   await load(screenings);
+  if (fails) await act(async () => void store.dispatch(failed));
 
-  expect(screen.queryByTestId('programme.offline') !== null).toBe(boxShown);
-  expect(screen.queryByTestId('programme.list') !== null).toBe(!boxShown);
+  const boxes = ['offline', 'load-error'].filter((name) => screen.queryByTestId(`programme.${name}`));
+  expect(boxes).toEqual(box ? [box] : []);
+  expect(screen.queryByTestId('programme.list') !== null).toBe(box === null);
+});
+
+test('a reload that brings an empty programme clears the days and rows of the one before', async () => {
+  const { load } = await showList();
+  await load(programme());
+
+  await load([]);
+
+  expect(highlighted()).toEqual([]);
+  expect(shownScreenings()).toEqual([]);
 });
 
 test('a portrait row gives its picture the configured share of the row and the configured ratio', async () => {
@@ -143,6 +166,27 @@ describe('a programme from the engine', () => {
     server = await startTestServer();
   });
   afterAll(() => server.close());
+
+  test('a failed load says so, and its retry brings the programme', async () => {
+    server.answer(() => ({ status: 500, json: { message: 'Internal error' } }));
+    const { store } = await renderWithApp(
+      <ProgramList navigation={navigation} settings={{ type: 'ProgramList' }} />,
+      { settings: { engineUri: server.url, apiKey: 'app-key' } },
+    );
+    await act(async () => void (await store.dispatch(loadScreenings())));
+    const box = within(screen.getByTestId('programme.load-error'));
+    expect(box.getByText('The program could not be loaded')).toBeTruthy();
+    expect(box.getByText('Try again')).toBeTruthy();
+
+    server.answer(() => ({
+      json: [screeningRecord({ _id: 'd1', start_at: new Date(2025, 5, 1, 15).toISOString() })],
+    }));
+    await fireEvent.press(screen.getByTestId('programme.load-error.retry'));
+
+    await waitFor(() => expect(screen.queryByTestId('programme.row.0')).toBeTruthy());
+    expect(screen.queryByTestId('programme.load-error')).toBeNull();
+    expect(shownScreenings().map((screening) => screening._id)).toEqual(['d1']);
+  });
 
   test('a screening whose start cannot be read takes no day and leaves the first day selected', async () => {
     const startingOn = (_id: string, start_at: string) => screeningRecord({ _id, start_at });

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { Screening } from '../../../engine';
 import { t } from '../../i18n';
 import { useAppDispatch, useAppSelector } from '../../store';
@@ -7,6 +7,7 @@ import { loadScreenings } from '../../store/slices/program';
 import { SpinnerOverlay } from '../SpinnerOverlay';
 import { DatePicker } from './DatePicker';
 import { selectDay, showProgramme, useProgrammeDay } from './programmeDay';
+import { programmeProblem, ProgrammeMessage } from './ProgrammeMessage';
 import { rowLayout } from './rowLayout';
 import { ScreeningRow } from './ScreeningRow';
 import type { WidgetProps } from './widgetTypes';
@@ -17,21 +18,14 @@ const WINDOW_SIZE = 5;
 
 const keyOf = (screening: Screening) => screening._id;
 
-function OfflineBox() {
-  return (
-    <View testID="programme.offline" style={styles.offline}>
-      <Text style={styles.offlineTitle}>{t('app.program.no_connection_title')}</Text>
-      <Text style={styles.offlineSubtitle}>{t('app.program.no_connection_subtitle')}</Text>
-    </View>
-  );
-}
-
 /** The programme day by day: the day strip, then the selected day's screenings. */
 export function ProgramList({ navigation, settings }: WidgetProps) {
   const dispatch = useAppDispatch();
   const programme = useAppSelector((state) => state.program.screenings);
   const isLoading = useAppSelector((state) => state.program.isLoading);
   const isConnected = useAppSelector((state) => state.network.isConnected);
+  const hasLoadingError = useAppSelector((state) => state.program.hasLoadingError);
+  const problem = programmeProblem(programme.length === 0, isConnected, hasLoadingError);
   const { selectedDate, selectedScreenings } = useProgrammeDay(programme);
   const { width, height: windowHeight } = useWindowDimensions();
   const layout = useMemo(() => rowLayout(settings, width), [settings, width]);
@@ -51,7 +45,7 @@ export function ProgramList({ navigation, settings }: WidgetProps) {
     (screening: Screening) => navigation.navigate('Screening', { screening }),
     [navigation],
   );
-  const reload = useCallback(() => void dispatch(loadScreenings()), [dispatch]);
+  const reload = useCallback(() => dispatch(loadScreenings()), [dispatch]);
   const getItemLayout = useCallback(
     (_data: ArrayLike<Screening> | null | undefined, index: number) => ({
       length: layout.height,
@@ -77,8 +71,8 @@ export function ProgramList({ navigation, settings }: WidgetProps) {
   return (
     <View style={styles.widget}>
       <DatePicker screenings={programme} selectedDate={selectedDate} onDayChange={onDayChange} />
-      {!isConnected && programme.length === 0 ? (
-        <OfflineBox />
+      {problem ? (
+        <ProgrammeMessage problem={problem} onRetry={reload} />
       ) : (
         <FlatList
           ref={list}
@@ -109,7 +103,4 @@ export function ProgramList({ navigation, settings }: WidgetProps) {
 const styles = StyleSheet.create({
   widget: { flex: 1 },
   list: { flex: 1 },
-  offline: { margin: 20, padding: 20, borderRadius: 8, backgroundColor: 'rgba(0, 0, 0, 0.7)' },
-  offlineTitle: { color: '#FFFFFF', fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
-  offlineSubtitle: { marginTop: 8, color: '#DDDDDD', fontSize: 15, textAlign: 'center' },
 });

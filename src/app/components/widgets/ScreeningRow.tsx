@@ -57,7 +57,7 @@ export const ScreeningRow = memo(function ScreeningRow({
         <Text style={styles.line} numberOfLines={1}>
           {screening.getPlace()}
         </Text>
-        <Text style={styles.line} numberOfLines={1}>
+        <Text testID={`${testID}.start`} style={styles.line} numberOfLines={1}>
           {formatDate(screening.start_at, 'lll')}
         </Text>
       </View>

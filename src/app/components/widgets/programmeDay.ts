@@ -8,7 +8,9 @@ export interface ProgrammeDay {
   selectedScreenings: Screening[];
 }
 
-let current: ProgrammeDay = { selectedDate: null, selectedScreenings: [] };
+const NO_DAY: ProgrammeDay = { selectedDate: null, selectedScreenings: [] };
+
+let current = NO_DAY;
 // The programme the selection was made from: a new load selects again even when its first day is the
 // same, or the list would keep showing the screenings of the load before.
 let source: readonly Screening[] = [];
@@ -25,15 +27,16 @@ function subscribe(listener: () => void): () => void {
 }
 
 // The first day of a programme, worked out once per programme: a list's first drawing already shows it,
-// and adopting it afterwards publishes that same value, so the list has nothing new to draw.
-let firstDayOf: { programme: readonly Screening[]; day: ProgrammeDay | null } = { programme: [], day: null };
+// and adopting it afterwards publishes that same value, so the list has nothing new to draw. A programme
+// without days selects none, so an empty reload clears the rows of the load before.
+let firstDayOf: { programme: readonly Screening[]; day: ProgrammeDay } = { programme: [], day: NO_DAY };
 
-function firstDay(programme: readonly Screening[]): ProgrammeDay | null {
+function firstDay(programme: readonly Screening[]): ProgrammeDay {
   if (firstDayOf.programme !== programme) {
     const earliest = earliestStart(programme);
     const day = earliest
       ? { selectedDate: startOfDay(earliest), selectedScreenings: screeningsOfDay(programme, earliest) }
-      : null;
+      : NO_DAY;
     firstDayOf = { programme, day };
   }
   return firstDayOf.day;
@@ -51,18 +54,13 @@ export function selectDay(programme: readonly Screening[], date: Date): boolean 
 /** Selects the first day of a programme not seen before; one already shown keeps its selected day. */
 export function showProgramme(programme: readonly Screening[]): boolean {
   if (programme === source) return false;
-  const day = firstDay(programme);
-  if (!day) return false;
   source = programme;
-  publish(day);
+  publish(firstDay(programme));
   return true;
 }
 
 /** The selected day of `programme`; one not seen before shows its first day until `showProgramme` adopts it. */
 export function useProgrammeDay(programme: readonly Screening[]): ProgrammeDay {
-  const snapshotOf = useCallback(
-    () => (programme === source ? current : (firstDay(programme) ?? current)),
-    [programme],
-  );
+  const snapshotOf = useCallback(() => (programme === source ? current : firstDay(programme)), [programme]);
   return useSyncExternalStore(subscribe, snapshotOf);
 }

@@ -157,10 +157,18 @@ export const de: GermanTranslations = {
 
   'app.program.no_connection_title': 'Sie sind nicht mit dem Internet verbunden',
   'app.program.no_connection_subtitle': 'Verbinden Sie sich erneut, um das Programm anzusehen',
+  'app.program.load_error_title': 'Das Programm konnte nicht geladen werden',
+  'app.program.load_error_subtitle': 'Bitte versuchen Sie es gleich noch einmal',
 
   'app.startup.unreachable_title': 'Das Festival ist nicht erreichbar',
   'app.startup.unreachable_subtitle': 'Prüfen Sie Ihre Verbindung und versuchen Sie es erneut',
   'app.startup.retry': 'Erneut versuchen',
+
+  'app.crash.title': 'Etwas ist schiefgelaufen',
+  'app.crash.subtitle': 'Die App konnte diese Ansicht nicht anzeigen',
+  'app.crash.redraw': 'Zurück zur App',
+
+  'app.video.load_error': 'Dieses Video konnte nicht geladen werden',
   'app.program.all': 'Alle',
 
   'app.restaurant.title': 'Restaurants',
@@ -260,6 +268,7 @@ export const de: GermanTranslations = {
   'common.bookings_one': 'Reservierung',
   'common.bookings_other': '{{count}} Reservierungen',
   'common.next': 'Nächster Schritt',
+  'common.retry': 'Erneut versuchen',
 
   'common.formats.time': 'HH:mm',
 

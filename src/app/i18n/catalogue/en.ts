@@ -157,10 +157,18 @@ export const en = {
 
   'app.program.no_connection_title': 'You are not connected to the internet',
   'app.program.no_connection_subtitle': 'Reconnect to consult the program',
+  'app.program.load_error_title': 'The program could not be loaded',
+  'app.program.load_error_subtitle': 'Please try again in a moment',
 
   'app.startup.unreachable_title': 'The festival could not be reached',
   'app.startup.unreachable_subtitle': 'Check your connection and try again',
   'app.startup.retry': 'Try again',
+
+  'app.crash.title': 'Something went wrong',
+  'app.crash.subtitle': 'The app could not show this screen',
+  'app.crash.redraw': 'Back to the app',
+
+  'app.video.load_error': 'This video could not be loaded',
 
   'app.restaurant.title': 'Restaurants',
   'app.restaurant.seeMenu': 'See menu',
@@ -255,6 +263,7 @@ export const en = {
   'common.bookings_one': 'Bookings',
   'common.bookings_other': '{{count}} bookings',
   'common.next': 'Next step',
+  'common.retry': 'Try again',
 
   'common.formats.time': 'HH:mm',
 

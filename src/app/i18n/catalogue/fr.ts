@@ -157,10 +157,18 @@ export const fr: FrenchTranslations = {
 
   'app.program.no_connection_title': "Vous n'êtes pas connecté à internet",
   'app.program.no_connection_subtitle': 'Reconnectez-vous pour consulter le programme',
+  'app.program.load_error_title': "Le programme n'a pas pu être chargé",
+  'app.program.load_error_subtitle': 'Veuillez réessayer dans un instant',
 
   'app.startup.unreachable_title': "Le festival n'a pas pu être joint",
   'app.startup.unreachable_subtitle': 'Vérifiez votre connexion et réessayez',
   'app.startup.retry': 'Réessayer',
+
+  'app.crash.title': 'Une erreur est survenue',
+  'app.crash.subtitle': "L'application n'a pas pu afficher cet écran",
+  'app.crash.redraw': "Retour à l'application",
+
+  'app.video.load_error': "Cette vidéo n'a pas pu être chargée",
 
   'app.restaurant.title': 'Restaurants',
   'app.restaurant.seeMenu': 'Voir le menu',
@@ -259,6 +267,7 @@ export const fr: FrenchTranslations = {
   'common.bookings_one': 'Réservations',
   'common.bookings_other': '{{count}} réservations',
   'common.next': 'Étape suivante',
+  'common.retry': 'Réessayer',
 
   'common.formats.time': 'HH:mm',
 
