@@ -19,11 +19,6 @@ const sources = [
   'metro.config.js',
   'scripts/buildSettings.js',
   'package-lock.json',
-  // The files Expo reads the build settings from, besides the environment.
-  '.env',
-  '.env.local',
-  '.env.production',
-  '.env.production.local',
 ];
 
 function newestMtime(entry: string): number {
