@@ -1,13 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-/**
- * Build settings come from the environment (Expo loads `.env` first, and a variable already set wins).
- * An engine address left unset means "the sandbox": on the web the app then talks to the origin that
- * served it, so one web build works on whatever port the sandbox runs.
- */
-const env = (name: string): string | null => process.env[name]?.trim() || null;
-
-// app.json is the app descriptor (`name`, `displayName`); the Expo settings build on it.
+// app.json is the app descriptor (`name`, `displayName`); the Expo settings build on it. The build
+// settings are the `EXPO_PUBLIC_*` variables, which the app reads itself (src/engine/buildSettings.ts).
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Orvane',
@@ -16,10 +10,4 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   web: { name: 'Orvane', shortName: 'Orvane', bundler: 'metro', output: 'single' },
-  extra: {
-    engineUri: env('EXPO_PUBLIC_ENGINE_URI'),
-    apiKey: env('EXPO_PUBLIC_API_KEY'),
-    imageProxyUri: env('EXPO_PUBLIC_IMAGE_PROXY_URI'),
-    crashEndpoint: env('EXPO_PUBLIC_CRASH_ENDPOINT'),
-  },
 });

@@ -1,8 +1,8 @@
 import { spawnSync } from 'node:child_process';
-import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { buildSettingsDigest } from './buildSettings';
 import { loadRepoEnv, repoRoot } from './env';
 
 /**
@@ -11,7 +11,15 @@ import { loadRepoEnv, repoRoot } from './env';
  */
 export const webRoot = path.join(repoRoot, 'dist');
 const stampFile = path.join(webRoot, '.build-stamp.json');
-const sources = ['src', 'index.ts', 'app.config.ts', 'babel.config.js', 'package-lock.json', '.env'];
+const sources = [
+  'src',
+  'index.ts',
+  'app.config.ts',
+  'babel.config.js',
+  'metro.config.js',
+  'scripts/buildSettings.js',
+  'package-lock.json',
+];
 
 function newestMtime(entry: string): number {
   if (!existsSync(entry)) return 0;
@@ -22,14 +30,6 @@ function newestMtime(entry: string): number {
     .reduce((newest, name) => Math.max(newest, newestMtime(path.join(entry, name))), stat.mtimeMs);
 }
 
-function settingsDigest(): string {
-  const settings = Object.keys(process.env)
-    .filter((name) => name.startsWith('EXPO_PUBLIC_'))
-    .sort()
-    .map((name) => `${name}=${process.env[name]}`);
-  return createHash('sha256').update(settings.join('\n')).digest('hex');
-}
-
 function isCurrent(digest: string): boolean {
   if (!existsSync(stampFile)) return false;
   const stamp = JSON.parse(readFileSync(stampFile, 'utf8')) as { settings?: string };
@@ -37,16 +37,13 @@ function isCurrent(digest: string): boolean {
   return stamp.settings === digest && statSync(stampFile).mtimeMs >= sourcesTime;
 }
 
-export function buildWebIfNeeded(force = false): void {
-  loadRepoEnv();
-  const digest = settingsDigest();
-  if (!force && isCurrent(digest)) return;
-  console.log('Building the web app…');
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+/** Exports the web app into `outputDir` with the build settings of `env` (metro.config.js keys its cache on them). */
+export function exportWeb(outputDir: string, env: NodeJS.ProcessEnv = process.env): void {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
     cwd: repoRoot,
     stdio: 'inherit',
     env: {
-      ...process.env,
+      ...env,
       EXPO_OFFLINE: '1',
       EXPO_NO_TELEMETRY: '1',
       CI: '1',
@@ -57,6 +54,14 @@ export function buildWebIfNeeded(force = false): void {
     },
   });
   if (result.status !== 0) throw new Error('The web build failed.');
+}
+
+export function buildWebIfNeeded(force = false): void {
+  loadRepoEnv();
+  const digest = buildSettingsDigest();
+  if (!force && isCurrent(digest)) return;
+  console.log('Building the web app…');
+  exportWeb(webRoot);
   writeFileSync(stampFile, JSON.stringify({ settings: digest }));
 }
 

@@ -3,8 +3,13 @@ import path from 'node:path';
 
 export const repoRoot = path.resolve(__dirname, '..');
 
-/** Loads the repository's `.env` (the sandbox defaults) without overriding variables already set. */
+// The files Expo reads for a release build, the one that wins first.
+const releaseEnvFiles = ['.env.production.local', '.env.local', '.env.production', '.env'];
+
+/** Loads the repository's env files as Expo does (`.env` holds the sandbox defaults); set variables win. */
 export function loadRepoEnv(): void {
-  const file = path.join(repoRoot, '.env');
-  if (existsSync(file)) process.loadEnvFile(file);
+  for (const name of releaseEnvFiles) {
+    const file = path.join(repoRoot, name);
+    if (existsSync(file)) process.loadEnvFile(file);
+  }
 }

@@ -6,7 +6,6 @@ import path from 'node:path';
 // The app's state code runs in Node unchanged; only the native modules it reaches at import time are replaced.
 const nativeStubs: Record<string, string> = {
   'react-native': "export const Platform = { OS: 'node' };",
-  'expo-constants': 'export default { expoConfig: { extra: {} } };',
   '@react-native-async-storage/async-storage':
     'export default { getItem: async () => null, setItem: async () => {}, removeItem: async () => {} };',
 };

@@ -6,13 +6,13 @@ const web = { os: 'web', pageOrigin: () => 'http://localhost:5123' };
 test.each([
   [
     'the sandbox on phones',
-    undefined,
+    {},
     phone,
     { engineUri: 'http://127.0.0.1:4400', imageProxyUri: 'http://127.0.0.1:4400/img/' },
   ],
   [
-    'the page origin on the web',
-    { engineUri: null },
+    'the page origin on the web, a blank address being none',
+    { engineUri: ' ' },
     web,
     { engineUri: 'http://localhost:5123', imageProxyUri: 'http://localhost:5123/img/' },
   ],
@@ -33,6 +33,6 @@ test.each([
     phone,
     { engineUri: 'http://127.0.0.1:4400', imageProxyUri: 'https://img.example/' },
   ],
-])('build settings default to %s', (_case, extra, target, expected) => {
-  expect(readBuildSettings(extra, target)).toEqual({ apiKey: null, crashEndpoint: null, ...expected });
+])('build settings default to %s', (_case, given, target, expected) => {
+  expect(readBuildSettings(given, target)).toEqual({ apiKey: null, crashEndpoint: null, ...expected });
 });

@@ -1,7 +1,6 @@
-import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
-/** What the build was given (see app.config.ts); keys stay out of the code. */
+/** What the build was given (the `EXPO_PUBLIC_*` variables); keys stay out of the code. */
 export interface BuildSettings {
   readonly engineUri: string;
   readonly apiKey: string | null;
@@ -16,13 +15,10 @@ export interface BuildTarget {
 }
 
 export function readBuildSettings(
-  extra: Record<string, unknown> | undefined,
+  given: Partial<Record<keyof BuildSettings, string>>,
   target: BuildTarget,
 ): BuildSettings {
-  const text = (name: keyof BuildSettings): string | null => {
-    const value = extra?.[name];
-    return typeof value === 'string' && value !== '' ? value : null;
-  };
+  const text = (name: keyof BuildSettings): string | null => given[name]?.trim() || null;
   const sandbox = target.os === 'web' ? target.pageOrigin() : 'http://127.0.0.1:4400';
   const engineUri = (text('engineUri') ?? sandbox).replace(/\/+$/, '');
   return {
@@ -33,7 +29,16 @@ export function readBuildSettings(
   };
 }
 
-export const buildSettings: BuildSettings = readBuildSettings(Constants.expoConfig?.extra, {
-  os: Platform.OS,
-  pageOrigin: () => window.location.origin,
-});
+// Each variable is named in full: Expo inlines only `process.env.EXPO_PUBLIC_…` written out.
+export const buildSettings: BuildSettings = readBuildSettings(
+  {
+    engineUri: process.env.EXPO_PUBLIC_ENGINE_URI,
+    apiKey: process.env.EXPO_PUBLIC_API_KEY,
+    imageProxyUri: process.env.EXPO_PUBLIC_IMAGE_PROXY_URI,
+    crashEndpoint: process.env.EXPO_PUBLIC_CRASH_ENDPOINT,
+  },
+  {
+    os: Platform.OS,
+    pageOrigin: () => window.location.origin,
+  },
+);
