@@ -3,6 +3,7 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { createAppStore, type RootState } from '../app/store';
+import { connectionChanged } from '../app/store/slices/network';
 import { restored } from './persistor';
 import { Tavrel, type JsonRecord } from '../engine';
 
@@ -29,6 +30,8 @@ export async function renderWithApp(
   await AsyncStorage.clear();
   const { store, persistor } = createAppStore(preloadedState);
   await restored(persistor);
+  // The app sees its first reachability reading at once; a test that needs offline sends its own.
+  store.dispatch(connectionChanged({ isConnected: true }));
   const Wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   const result = await render(ui, { wrapper: Wrapper });
   return { ...result, store };
