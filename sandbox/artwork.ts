@@ -137,3 +137,25 @@ export function stillSvg(film: FilmRecord, n: number): string {
     '</svg>',
   ].join('');
 }
+
+/** A landscape picture (16:9) of a post: its headline on a colour of its own; the second is a close-up. */
+export function postPictureSvg(postId: number, headline: string, n: number): string {
+  const seed = hashText(`post/${postId}/${n}`);
+  const hue = (hashText(`post/${postId}`) % 360) + n * 40;
+  const lines = wrap(headline, n === 1 ? 22 : 14);
+  const size = n === 1 ? 52 : 64;
+  const top = 300 - ((lines.length - 1) * size * 1.15) / 2;
+  const text = lines
+    .map((line, i) => `<tspan x="480" y="${Math.round(top + i * size * 1.15)}">${escapeXml(line)}</tspan>`)
+    .join('');
+  return [
+    '<svg xmlns="http://www.w3.org/2000/svg" width="960" height="540" viewBox="0 0 960 540">',
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${hsl(hue, 0.6, 0.4)}"/>`,
+    `<stop offset="1" stop-color="${hsl(hue + 50, 0.6, 0.14)}"/></linearGradient></defs>`,
+    '<rect width="960" height="540" fill="url(#g)"/>',
+    decor(seed, 960, 540, hue),
+    `<text text-anchor="middle" fill="#ffffff" font-family="sans-serif" font-weight="700" font-size="${size}">${text}</text>`,
+    `<text x="480" y="500" text-anchor="middle" fill="#ffffff" opacity="0.7" font-family="sans-serif" font-size="18" letter-spacing="4">${escapeXml(FESTIVAL_NAME.toUpperCase())}</text>`,
+    '</svg>',
+  ].join('');
+}
