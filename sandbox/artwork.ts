@@ -138,13 +138,16 @@ export function stillSvg(film: FilmRecord, n: number): string {
   ].join('');
 }
 
-/** A landscape picture (16:9) of a post: its headline on a colour of its own; the second is a close-up. */
+/**
+ * A landscape picture (16:9) of a post: its headline on a colour of its own, kept to the middle third so
+ * that a portrait tile cropped out of it still shows it whole.
+ */
 export function postPictureSvg(postId: number, headline: string, n: number): string {
   const seed = hashText(`post/${postId}/${n}`);
   const hue = (hashText(`post/${postId}`) % 360) + n * 40;
-  const lines = wrap(headline, n === 1 ? 22 : 14);
-  const size = n === 1 ? 52 : 64;
-  const top = 300 - ((lines.length - 1) * size * 1.15) / 2;
+  const lines = wrap(headline, 10);
+  const size = 42;
+  const top = 290 - ((lines.length - 1) * size * 1.15) / 2;
   const text = lines
     .map((line, i) => `<tspan x="480" y="${Math.round(top + i * size * 1.15)}">${escapeXml(line)}</tspan>`)
     .join('');
@@ -155,7 +158,7 @@ export function postPictureSvg(postId: number, headline: string, n: number): str
     '<rect width="960" height="540" fill="url(#g)"/>',
     decor(seed, 960, 540, hue),
     `<text text-anchor="middle" fill="#ffffff" font-family="sans-serif" font-weight="700" font-size="${size}">${text}</text>`,
-    `<text x="480" y="500" text-anchor="middle" fill="#ffffff" opacity="0.7" font-family="sans-serif" font-size="18" letter-spacing="4">${escapeXml(FESTIVAL_NAME.toUpperCase())}</text>`,
+    '<text x="480" y="470" text-anchor="middle" fill="#ffffff" opacity="0.7" font-family="sans-serif" font-size="18" letter-spacing="4">ORVANE</text>',
     '</svg>',
   ].join('');
 }

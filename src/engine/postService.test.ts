@@ -24,16 +24,19 @@ test.each([
     'post_categories',
     PostCategory,
   ],
-] as const)('the %s come from the content service, with its own key', async (_case, list, path, member, Type) => {
-  Tavrel.useApiKey('user-key');
-  server.answer(() => ({ json: { [member]: [{ id: 1 }, null, 'two', { id: '3' }] } }));
+] as const)(
+  'the %s come from the content service, with its own key',
+  async (_case, list, path, member, Type) => {
+    Tavrel.useApiKey('user-key');
+    server.answer(() => ({ json: { [member]: [{ id: 1 }, null, 'two', { id: '3' }] } }));
 
-  const items = await list();
+    const items = await list();
 
-  expect(server.requests.map((request) => request.url)).toEqual([path]);
-  expect(server.requests[0].headers['x-api-key']).toBe('content-key');
-  expect(items.map((item) => item instanceof Type && item.id)).toEqual([1, '3']);
-});
+    expect(server.requests.map((request) => request.url)).toEqual([path]);
+    expect(server.requests[0].headers['x-api-key']).toBe('content-key');
+    expect(items.map((item) => item instanceof Type && item.id)).toEqual([1, '3']);
+  },
+);
 
 test.each([
   ['a refused key', { status: 401, json: { error: 'invalid API key' } }, UnexpectedStatusError],

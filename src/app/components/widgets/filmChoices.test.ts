@@ -52,8 +52,10 @@ test('FeaturedScreening falls to the first film of the screening that has a post
 });
 
 test('the teaser is the first 100 characters of the description as plain text', () => {
-  const description = `<p>${'a'.repeat(98)} <b>bold</b></p>`;
-  expect(teaser(makeMovie({ opaque: { description: { en: description } } }))).toBe(`${'a'.repeat(98)} b...`);
+  const description = `<p>${'a'.repeat(90)} <b>bo</b>ld.</p><p>Next</p>`;
+  expect(teaser(makeMovie({ opaque: { description: { en: description } } }))).toBe(
+    `${'a'.repeat(90)} bold. Nex...`,
+  );
   expect(teaser(makeMovie())).toBe('...');
 });
 

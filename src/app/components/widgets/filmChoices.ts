@@ -24,17 +24,26 @@ export function onScreenFilms(
   now: Date,
   nbDays: JsonValue | undefined,
 ): Movie[] {
-  const end = new Date(now.getFullYear(), now.getMonth(), now.getDate() + dayCount(nbDays) - 1, 23, 59, 59, 999);
-  const inWindow = screenings.filter(
-    (screening) => screening.start_at > now && screening.start_at < end,
+  const end = new Date(
+    now.getFullYear(),
+    now.getMonth(),
+    now.getDate() + dayCount(nbDays) - 1,
+    23,
+    59,
+    59,
+    999,
   );
+  const inWindow = screenings.filter((screening) => screening.start_at > now && screening.start_at < end);
   return filmsOnce(inWindow);
 }
 
 const hasPoster = (film: Movie) => film.getFirstPoster() !== null;
 
 /** The film of the settings' `movie` id (compared as text), as the first screening showing it holds it. */
-export function featuredMovie(screenings: readonly Screening[], movieId: JsonValue | undefined): Movie | null {
+export function featuredMovie(
+  screenings: readonly Screening[],
+  movieId: JsonValue | undefined,
+): Movie | null {
   for (const screening of screenings) {
     const film = screening.films.find((candidate) => sameId(candidate._id, movieId));
     if (film) return hasPoster(film) ? film : null;
