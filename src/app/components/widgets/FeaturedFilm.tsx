@@ -3,6 +3,7 @@ import { AssetsHelper, type Movie } from '../../../engine';
 import { useAppSelector } from '../../store';
 import { featuredMovie, featuredScreeningFilm, teaser } from './filmChoices';
 import { openFilm } from './navigateTo';
+import { overlayStyles } from './overlayStyles';
 import { pictureFormat } from './pictureSizes';
 import type { WidgetNavigation, WidgetProps } from './widgetTypes';
 
@@ -28,9 +29,9 @@ function FeaturedFilm({ film, navigation, testID }: FeaturedFilmProps) {
       <Image
         source={{ uri: AssetsHelper.proxyUrl(poster, width, height) }}
         resizeMode="cover"
-        style={styles.picture}
+        style={overlayStyles.picture}
       />
-      <View style={styles.band}>
+      <View style={[overlayStyles.band, styles.band]}>
         <Text testID={`${testID}.title`} style={styles.title} numberOfLines={2}>
           {film.getLocalizedTitleOrOriginal()}
         </Text>
@@ -64,15 +65,7 @@ export function FeaturedScreening({ navigation, settings, testID }: WidgetProps)
 
 const styles = StyleSheet.create({
   widget: { marginVertical: 6 },
-  picture: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#1A1A1A' },
-  band: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    padding: 12,
-    backgroundColor: 'rgba(0, 0, 0, 0.75)',
-  },
+  band: { padding: 12, backgroundColor: 'rgba(0, 0, 0, 0.75)' },
   title: { color: '#FFFFFF', fontSize: 20, fontWeight: 'bold' },
   teaser: { marginTop: 4, color: '#DDDDDD', fontSize: 14, lineHeight: 19 },
 });

@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AssetsHelper } from '../../../engine';
+import { overlayStyles } from './overlayStyles';
 
 interface PictureTileProps {
   /** Null leaves the picture's place empty, so the row keeps its shape. */
@@ -29,10 +30,14 @@ export function PictureTile({
   const uri = image && (viaProxy ? AssetsHelper.proxyUrl(image, width, height) : image);
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={{ width, height }}>
-      {uri ? <Image source={{ uri }} resizeMode="cover" style={styles.picture} /> : null}
+      {uri ? <Image source={{ uri }} resizeMode="cover" style={overlayStyles.picture} /> : null}
       {label ? (
         <View
-          style={[styles.band, lineColor ? { borderBottomWidth: 2, borderBottomColor: lineColor } : null]}
+          style={[
+            overlayStyles.band,
+            styles.band,
+            lineColor ? { borderBottomWidth: 2, borderBottomColor: lineColor } : null,
+          ]}
         >
           <Text style={styles.label} numberOfLines={2}>
             {label}
@@ -55,15 +60,6 @@ export const tileStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  picture: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#1A1A1A' },
-  band: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    paddingHorizontal: 6,
-    paddingVertical: 4,
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
-  },
+  band: { paddingHorizontal: 6, paddingVertical: 4 },
   label: { color: '#FFFFFF', fontSize: 13, fontWeight: 'bold' },
 });

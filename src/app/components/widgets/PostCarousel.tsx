@@ -14,6 +14,7 @@ import { AssetsHelper, type CarouselItem, type Post } from '../../../engine';
 import { primaryColors } from '../primaryColors';
 import { openNewsItem } from './navigateTo';
 import type { WidgetNavigation } from './widgetTypes';
+import { overlayStyles } from './overlayStyles';
 
 const WIDESCREEN = 1.7777777777777777;
 
@@ -92,10 +93,10 @@ function Slide({ item, width, height, onPress, testID }: SlideProps) {
         <Image
           source={{ uri: AssetsHelper.proxyUrl(item.image, width) }}
           resizeMode="cover"
-          style={styles.picture}
+          style={overlayStyles.picture}
         />
       ) : null}
-      <View style={styles.band}>
+      <View style={[overlayStyles.band, styles.band]}>
         <Text style={styles.title} numberOfLines={2}>
           {item.title}
         </Text>
@@ -107,16 +108,7 @@ function Slide({ item, width, height, onPress, testID }: SlideProps) {
 const DOT = 10;
 
 const styles = StyleSheet.create({
-  picture: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#1A1A1A' },
-  band: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    backgroundColor: 'rgba(0, 0, 0, 0.55)',
-  },
+  band: { paddingHorizontal: 12, paddingVertical: 8 },
   title: { color: '#FFFFFF', fontSize: 17, fontWeight: 'bold' },
   dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', height: DOT + 12 },
   dot: { marginHorizontal: 4 },

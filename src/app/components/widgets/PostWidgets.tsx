@@ -1,5 +1,5 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import type { DiscoverItem, GoodDealItem } from '../../../engine';
+import type { DiscoverItem } from '../../../engine';
 import { AppConfig } from '../../config';
 import { t } from '../../i18n';
 import { categoryPosts } from '../publishedPosts';
@@ -13,10 +13,31 @@ import type { WidgetProps } from './widgetTypes';
 
 const withPicture = { withPicture: true };
 
-/** Tiles a third of the window wide and 16/9 of that high. */
-function useThirdTile() {
+interface PostTile {
+  image: string | null;
+  label?: string | null;
+  onPress: () => void;
+}
+
+/** A heading over a sideways row of tiles a third of the window wide and 16/9 of that high. */
+function PostTileRow({ heading, tiles, testID }: { heading: string; tiles: PostTile[]; testID: string }) {
   const width = useWindowDimensions().width / 3;
-  return { width, height: (width * 16) / 9 };
+  return (
+    <View testID={testID}>
+      <Text style={tileStyles.heading}>{heading}</Text>
+      <HorizontalScrollList testID={`${testID}.row`}>
+        {tiles.map((tile, index) => (
+          <PictureTile
+            key={index}
+            {...tile}
+            width={width}
+            height={(width * 16) / 9}
+            testID={`${testID}.tile.${index}`}
+          />
+        ))}
+      </HorizontalScrollList>
+    </View>
+  );
 }
 
 /** The posts of the settings' category as a carousel. */
@@ -27,56 +48,24 @@ export function Carousel({ navigation, settings, testID }: WidgetProps) {
 
 /** Tiles that lead to the app screen their post's sub-title names. */
 export function Discover({ navigation, settings, testID }: WidgetProps) {
-  const tile = useThirdTile();
-  const items = categoryPosts(usePosts(), settings.categoryId, withPicture).map((post) =>
-    post.toDiscoverItem(),
-  );
   const open = ({ target }: DiscoverItem) => {
     // The editors name the screen; a name no navigator knows leads nowhere.
     if (target) navigation.navigate(target);
   };
-  return (
-    <View testID={testID}>
-      <Text style={tileStyles.heading}>{localizedSetting(settings.title)}</Text>
-      <HorizontalScrollList testID={`${testID}.row`}>
-        {items.map((item, index) => (
-          <PictureTile
-            key={index}
-            image={item.image}
-            {...tile}
-            label={item.name}
-            onPress={() => open(item)}
-            testID={`${testID}.tile.${index}`}
-          />
-        ))}
-      </HorizontalScrollList>
-    </View>
-  );
+  const tiles = categoryPosts(usePosts(), settings.categoryId, withPicture).map((post) => {
+    const item = post.toDiscoverItem();
+    return { image: item.image, label: item.name, onPress: () => open(item) };
+  });
+  return <PostTileRow heading={localizedSetting(settings.title)} tiles={tiles} testID={testID} />;
 }
 
 /** Pictures of the good deals, each opening as a news item. */
 export function GoodDeals({ navigation, settings, testID }: WidgetProps) {
-  const tile = useThirdTile();
-  const items = categoryPosts(usePosts(), settings.categoryId, withPicture).map((post) =>
-    post.toGoodDealItem(),
-  );
-  const open = (item: GoodDealItem) => openNewsItem(navigation, item);
-  return (
-    <View testID={testID}>
-      <Text style={tileStyles.heading}>{t('app.news.goodDeal')}</Text>
-      <HorizontalScrollList testID={`${testID}.row`}>
-        {items.map((item, index) => (
-          <PictureTile
-            key={index}
-            image={item.image}
-            {...tile}
-            onPress={() => open(item)}
-            testID={`${testID}.tile.${index}`}
-          />
-        ))}
-      </HorizontalScrollList>
-    </View>
-  );
+  const tiles = categoryPosts(usePosts(), settings.categoryId, withPicture).map((post) => {
+    const item = post.toGoodDealItem();
+    return { image: item.image, onPress: () => openNewsItem(navigation, item) };
+  });
+  return <PostTileRow heading={t('app.news.goodDeal')} tiles={tiles} testID={testID} />;
 }
 
 /** The restaurants of the festival in two columns of square cells. */
