@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import type { NewsItem, PostCategory, PostId } from '../../../engine';
 import { Header } from '../../components/Header';
@@ -23,10 +23,7 @@ export function NewsScreen() {
   const posts = usePosts();
   const categories = useAppSelector((state) => state.postcategories.postcategories ?? NO_CATEGORIES);
   const [filter, setFilter] = useState<PostId | null>(null);
-  const buttons = useMemo(
-    () => categoryButtons(categories, AppConfig.get('posts.news.rootCategoryId')),
-    [categories],
-  );
+  const buttons = categoryButtons(categories, AppConfig.get('posts.news.rootCategoryId'));
   const items = newsItems(posts, buttons, filter);
   const separatorColor = primaryColors().inverse;
 
