@@ -60,3 +60,46 @@ export async function upcomingDoubleBill(baseUrl: string) {
   if (!doubleBill) throw new Error('The sandbox festival has no upcoming double bill with an mp4 trailer');
   return { doubleBill, dayIndex: days.indexOf(dayKey(doubleBill.start_at)) };
 }
+
+export interface ContentPost {
+  id: number;
+  title: Record<string, string | undefined>;
+  sub_title: Record<string, string | undefined>;
+  category_id: number | string | null;
+  created_at: string;
+  published: boolean;
+  archived: boolean;
+  images: { url: string }[];
+}
+
+export interface ContentCategory {
+  id: number | string;
+  parent_id: number | string | null;
+  name: Record<string, string | undefined>;
+}
+
+/** The content service's posts and categories, and the settings that place them, as the app reads them. */
+export async function fetchContent(baseUrl: string) {
+  const headers = { 'X-API-Key': loadKeys().content };
+  const read = async <T>(path: string): Promise<T> =>
+    (await (await fetch(`${baseUrl}/content${path}`, { headers })).json()) as T;
+  const { posts } = await read<{ posts: ContentPost[] }>('/post/list');
+  const { post_categories: categories } = await read<{ post_categories: ContentCategory[] }>(
+    '/post_category/list',
+  );
+  const settings = await engineGet<{ mobile: ContentSettings }>(baseUrl, '/settings/default', {
+    fields: 'mobile',
+  });
+  return { posts, categories, settings: settings.mobile };
+}
+
+export interface WidgetSettings {
+  type: string;
+  categoryId?: number;
+  [field: string]: unknown;
+}
+
+interface ContentSettings {
+  posts: { news: { rootCategoryId: number | string }; services: { restauration: number | string } };
+  screens: Record<string, { widgets: WidgetSettings[] }>;
+}

@@ -1,24 +1,12 @@
-import type { Page } from '@playwright/test';
-import path from 'node:path';
-
 import { startSandbox } from '../sandbox/server';
 import { webRoot } from '../scripts/buildWeb';
 import { expect, test } from './fixtures';
 import { HeaderPage } from './pages/headerPage';
+import { HomePage } from './pages/home';
 import { PlaceholderPage } from './pages/placeholderPage';
 import { StartupPage } from './pages/startupPage';
 import { TabBarPage } from './pages/tabBarPage';
-
-const serverPaths = /^\/(api|eshop|content|img|pay)(\/|$)/;
-
-/** Serves the web build from disk, so the app still loads while its sandbox is down. */
-async function serveWebBuildFromDisk(page: Page, origin: string): Promise<void> {
-  await page.route(`${origin}/**`, async (route) => {
-    const { pathname } = new URL(route.request().url());
-    if (serverPaths.test(pathname)) return route.continue();
-    await route.fulfill({ path: path.join(webRoot, pathname === '/' ? 'index.html' : pathname) });
-  });
-}
+import { serveWebBuildFromDisk } from './webBuildFromDisk';
 
 test('the start shows the loading view, then the tabs of the settings on the initial tab', async ({
   page,
@@ -36,6 +24,7 @@ test('the start shows the loading view, then the tabs of the settings on the ini
   const startup = new StartupPage(page);
   const tabBar = new TabBarPage(page);
   const screens = new PlaceholderPage(page);
+  const home = new HomePage(page);
   const header = (route: string) => new HeaderPage(screens.screen(route));
   const programme = page.getByTestId('programme.screen').locator('visible=true');
 
@@ -49,8 +38,8 @@ test('the start shows the loading view, then the tabs of the settings on the ini
   await expect(tabBar.tab('Home')).toBeVisible();
   expect(await tabBar.targets()).toEqual(['Home', 'Programme', 'News', 'Ticket', 'SteamShop']);
   await expect(tabBar.tab('Home')).toHaveAttribute('aria-selected', 'true');
-  await expect(screens.screen('Home')).toBeVisible();
-  await expect(header('Home').logo()).toBeVisible();
+  await expect(home.screen()).toBeVisible();
+  await expect(new HeaderPage(home.screen()).logo()).toBeVisible();
   await expect(startup.background()).toBeVisible();
   await expect(startup.loading()).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath('tabs.png') });
@@ -77,7 +66,7 @@ test('a first start without the festival offers to try again, and recovers once 
   await serveWebBuildFromDisk(page, url);
   const startup = new StartupPage(page);
   const tabBar = new TabBarPage(page);
-  const screens = new PlaceholderPage(page);
+  const home = new HomePage(page);
 
   const settingsFailed = page.waitForEvent('requestfailed', (request) =>
     request.url().includes('/api/settings/default'),
@@ -94,7 +83,7 @@ test('a first start without the festival offers to try again, and recovers once 
     await startup.retry();
     await expect(tabBar.tab('Home')).toHaveAttribute('aria-selected', 'true');
     await expect(startup.noTabs()).toHaveCount(0);
-    await expect(new HeaderPage(screens.screen('Home')).logo()).toBeVisible();
+    await expect(new HeaderPage(home.screen()).logo()).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('recovered.png') });
   } finally {
     await revived.close();

@@ -115,6 +115,17 @@ export function posterSvg(film: FilmRecord): string {
   ].join('');
 }
 
+/** The opening of a landscape picture (16:9): its element, a gradient of `hue` and the decor. */
+function landscapeGround(seed: number, hue: number): string[] {
+  return [
+    '<svg xmlns="http://www.w3.org/2000/svg" width="960" height="540" viewBox="0 0 960 540">',
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${hsl(hue, 0.5, 0.35)}"/>`,
+    `<stop offset="1" stop-color="${hsl(hue + 60, 0.55, 0.12)}"/></linearGradient></defs>`,
+    '<rect width="960" height="540" fill="url(#g)"/>',
+    decor(seed, 960, 540, hue),
+  ];
+}
+
 /** A landscape still (16:9): the n-th picture of a film. */
 export function stillSvg(film: FilmRecord, n: number): string {
   const seed = hashText(`${film._id}/${n}`);
@@ -127,13 +138,30 @@ export function stillSvg(film: FilmRecord, n: number): string {
     )
     .join('');
   return [
-    '<svg xmlns="http://www.w3.org/2000/svg" width="960" height="540" viewBox="0 0 960 540">',
-    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${hsl(hue, 0.5, 0.35)}"/>`,
-    `<stop offset="1" stop-color="${hsl(hue + 60, 0.55, 0.12)}"/></linearGradient></defs>`,
-    '<rect width="960" height="540" fill="url(#g)"/>',
-    decor(seed, 960, 540, hue),
+    ...landscapeGround(seed, hue),
     `<text fill="#ffffff" font-family="sans-serif" font-weight="700" font-size="44">${title}</text>`,
     `<text x="912" y="60" text-anchor="end" fill="#ffffff" opacity="0.7" font-family="sans-serif" font-size="20">${n}</text>`,
+    '</svg>',
+  ].join('');
+}
+
+/**
+ * A landscape picture (16:9) of a post: its headline on a colour of its own, kept to the middle third so
+ * that a portrait tile cropped out of it still shows it whole.
+ */
+export function postPictureSvg(postId: number, headline: string, n: number): string {
+  const seed = hashText(`post/${postId}/${n}`);
+  const hue = (hashText(`post/${postId}`) % 360) + n * 40;
+  const lines = wrap(headline, 10);
+  const size = 42;
+  const top = 290 - ((lines.length - 1) * size * 1.15) / 2;
+  const text = lines
+    .map((line, i) => `<tspan x="480" y="${Math.round(top + i * size * 1.15)}">${escapeXml(line)}</tspan>`)
+    .join('');
+  return [
+    ...landscapeGround(seed, hue),
+    `<text text-anchor="middle" fill="#ffffff" font-family="sans-serif" font-weight="700" font-size="${size}">${text}</text>`,
+    '<text x="480" y="470" text-anchor="middle" fill="#ffffff" opacity="0.7" font-family="sans-serif" font-size="18" letter-spacing="4">ORVANE</text>',
     '</svg>',
   ].join('');
 }

@@ -1,7 +1,8 @@
 /** Generated pictures (posters, stills, background) rendered with sharp, and the image-resizing proxy. */
 import sharp, { type FitEnum } from 'sharp';
 
-import { backgroundSvg, posterSvg, stillSvg } from './artwork';
+import { backgroundSvg, postPictureSvg, posterSvg, stillSvg } from './artwork';
+import { postHeadline, type PostRecord } from './content';
 import { MEDIA_PREFIX } from './festival';
 import type { FilmRecord } from './types';
 
@@ -28,21 +29,33 @@ export const contentTypes: Record<ImageFormat, string> = {
   svg: 'image/svg+xml',
 };
 
-const imagePath = new RegExp(`^${MEDIA_PREFIX}(posters/([\\w-]+)|stills/([\\w-]+)-(\\d+))\\.(\\w+)$`);
+const imagePath = new RegExp(
+  `^${MEDIA_PREFIX}(posters/([\\w-]+)|stills/([\\w-]+)-(\\d+)|posts/p(\\d+)-(\\d+))\\.(\\w+)$`,
+);
+
+/** What the pictures are drawn from. */
+export interface PictureSubjects {
+  film(id: string): FilmRecord | undefined;
+  post(id: number): PostRecord | undefined;
+}
+
+/** The picture of the n-th image of a post that has at least n. */
+function postSource(post: PostRecord | undefined, n: number, format: ImageFormat): ImageSource | null {
+  if (!post || n < 1 || n > post.images.length) return null;
+  return { svg: postPictureSvg(post.id, postHeadline(post), n), width: 960, height: 540, format };
+}
 
 /** The picture behind a media path ("/api/media/posters/f0001.jpg"), or null when there is none. */
-export function imageSource(
-  pathname: string,
-  film: (id: string) => FilmRecord | undefined,
-): ImageSource | null {
+export function imageSource(pathname: string, subjects: PictureSubjects): ImageSource | null {
   const m = imagePath.exec(pathname);
-  const format = m && formats.get(m[5].toLowerCase());
+  const format = m && formats.get(m[7].toLowerCase());
   if (!m || !format) return null;
+  if (m[5]) return postSource(subjects.post(Number(m[5])), Number(m[6]), format);
   if (m[2]) {
-    const f = film(m[2]);
+    const f = subjects.film(m[2]);
     return f ? { svg: posterSvg(f), width: 540, height: 960, format } : null;
   }
-  const f = film(m[3]);
+  const f = subjects.film(m[3]);
   const n = Number(m[4]);
   return f && n >= 1 ? { svg: stillSvg(f, n), width: 960, height: 540, format } : null;
 }

@@ -26,7 +26,7 @@ export interface MediaDeps {
 
 /** Renders the picture behind a media path, through the cache; null when the path names none. */
 export function renderMedia(pathname: string, options: RenderOptions | null, deps: MediaDeps) {
-  const source = imageSource(pathname, (id) => deps.state.film(id));
+  const source = imageSource(pathname, deps.state);
   if (!source) return null;
   const wanted = options ?? { format: source.format };
   const key = `${deps.state.day}|${pathname}|${JSON.stringify(wanted)}`;

@@ -4,6 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 import sharp from 'sharp';
 
+import type { PostRecord } from './content';
 import { pickFields } from './engine';
 import { loadKeys } from './keys';
 import { generateFestival, startSandbox, type Sandbox } from './server';
@@ -177,7 +178,71 @@ test.each([
     expect(await response.json()).toEqual({ error: expect.any(String) });
   }
   const answered = await get(route, { 'X-API-Key': keys[owner] });
-  expect(answered.status).toBe(route.startsWith('/api') ? 200 : 501);
+  expect(answered.status).toBe(/^\/(api|content)\//.test(route) ? 200 : 501);
+});
+
+test('the content service serves a category tree and the posts every configured widget shows', async () => {
+  const content = (route: string) => get(`/content${route}`, { 'X-API-Key': keys.content });
+  const { post_categories: categories } = (await (await content('/post_category/list')).json()) as {
+    post_categories: { id: number; parent_id: number | null; name: Json }[];
+  };
+  const { posts } = (await (await content('/post/list')).json()) as {
+    posts: (PostRecord & { images: { url: string }[] })[];
+  };
+  const mobile = (await getJson<{ mobile: Json }>('/api/settings/default?fields=mobile')).mobile;
+  const root = at(mobile, 'posts.news.rootCategoryId');
+  const newsCategories = categories.filter((c) => c.parent_id === root).map((c) => c.id);
+  expect(newsCategories.length).toBeGreaterThanOrEqual(2);
+  for (const c of categories) expect(Object.keys(c.name).sort()).toEqual(['de', 'en', 'fr']);
+
+  const shown = posts.filter((p) => p.published && !p.archived);
+  const news = posts.filter((p) => newsCategories.includes(p.category_id as number));
+  expect(news.some((p) => !p.published) && news.some((p) => p.archived)).toBe(true);
+  expect(news.some((p) => p.images.length === 0) && news.some((p) => p.images.length > 0)).toBe(true);
+  // A post of a category below a news category never reaches the news list.
+  expect(shown.some((p) => !newsCategories.includes(p.category_id as number) && p.category_id !== null)).toBe(
+    true,
+  );
+  expect(new Set(posts.map((p) => p.id)).size).toBe(posts.length);
+  expect(posts.every((p) => !Number.isNaN(Date.parse(p.created_at)))).toBe(true);
+
+  const screens = mobile.screens as Record<string, { widgets: ({ type: string } & Json)[] }>;
+  expect(new Set(screens.home.widgets.map((w) => w.type))).toEqual(
+    new Set([
+      'Carousel',
+      'Discover',
+      'GoodDeals',
+      'Restaurants',
+      'FeaturedMovie',
+      'FeaturedScreening',
+      'OnScreenMovies',
+      'Section',
+      'Genre',
+    ]),
+  );
+  const postWidgets = [...screens.home.widgets, ...screens.news.widgets].filter((w) => 'categoryId' in w);
+  for (const widget of postWidgets) {
+    const withPictures = shown.filter((p) => p.category_id === widget.categoryId && p.images.length > 0);
+    expect([widget.type, withPictures.length > 0]).toEqual([widget.type, true]);
+  }
+  const tabs = (at(mobile, 'navigation.tabs') as { target: string }[]).map((t) => t.target);
+  const discoverWidget = screens.home.widgets.find((w) => w.type === 'Discover');
+  const discover = shown.filter((p) => p.category_id === discoverWidget?.categoryId);
+  expect(discover.length).toBeGreaterThan(0);
+  for (const tile of discover) expect(tabs).toContain(tile.sub_title.en);
+  const restaurants = shown.filter((p) => p.category_id === at(mobile, 'posts.services.restauration'));
+  expect(restaurants.length).toBeGreaterThanOrEqual(2);
+  expect(restaurants.every((p) => p.images.length === 2)).toBe(true);
+  expect(restaurants.some((p) => !Array.isArray(p.link) && p.link.type === 'url')).toBe(true);
+
+  const picture = shown.find((p) => p.images.length > 0)!.images[0].url;
+  const resized = await get(`/img/?${new URLSearchParams({ url: picture, w: '390', h: '195' })}`, {});
+  expect(await sharp(Buffer.from(await resized.arrayBuffer())).metadata()).toMatchObject({
+    width: 390,
+    height: 195,
+  });
+  expect((await fetch(picture.replace(/-1\.jpg$/, '-3.jpg'))).status).toBe(404);
+  expect((await content('/post/other')).status).toBe(404);
 });
 
 test('CORS: local origins are reflected, preflights need no key, other origins get nothing', async () => {

@@ -7,6 +7,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
+import { handleContent } from './content';
 import { handleEngine } from './engine';
 import { BodyTooLarge, isRecord, readBody, sendError, type RequestContext } from './http';
 import { backgroundDataUri, ImageCache } from './images';
@@ -131,6 +132,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       if (typeof given !== 'string' || !given) return sendError(ctx, 401, 'missing X-API-Key header');
       if (!sameSecret(given, expected)) return sendError(ctx, 401, 'invalid API key');
       if (area === '/api') return handleEngine(ctx, pathname.slice(4) || '/', { state, settings });
+      if (area === '/content') return handleContent(ctx, pathname.slice(8), state.content);
       return sendError(ctx, 501, 'not implemented yet');
     }
 

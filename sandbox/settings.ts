@@ -3,7 +3,7 @@ import { logoSvg } from './artwork';
 import { DAYS_BEFORE_TODAY, EDITION, sections } from './festival';
 import type { Localized, ScreeningRecord } from './types';
 
-/** Post categories of the content service; its routes (a later round) serve posts under these ids. */
+/** Post categories of the content service, which serves its posts under these ids. */
 export const contentCategories = {
   newsRoot: 1,
   news: { festival: 2, films: 3, practical: 4 },

@@ -2,6 +2,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { buildContent, type ContentState, type PostRecord } from './content';
 import { buildFestival } from './festival';
 import type { FestivalState, FilmRecord, ScreeningRecord } from './types';
 
@@ -9,6 +10,7 @@ export class SandboxState {
   private festival!: FestivalState;
   private screeningsById = new Map<string, ScreeningRecord>();
   private filmsById = new Map<string, FilmRecord>();
+  private contentOfDay: ContentState | null = null;
 
   constructor(
     private readonly options: { scale: number; now?: Date; dataFile?: string; log: (line: string) => void },
@@ -34,6 +36,16 @@ export class SandboxState {
     return this.filmsById.get(id);
   }
 
+  /** The content service's categories and posts, dated around the festival's day. */
+  get content(): ContentState {
+    this.contentOfDay ??= buildContent(this.festival.day);
+    return this.contentOfDay;
+  }
+
+  post(id: number): PostRecord | undefined {
+    return this.content.posts.find((post) => post.id === id);
+  }
+
   /** Generates the festival anew around `now` (the option, or the present time) and saves it. */
   reset(): void {
     this.use(buildFestival({ now: this.options.now ?? new Date(), scale: this.options.scale }));
@@ -52,6 +64,7 @@ export class SandboxState {
 
   private use(festival: FestivalState): void {
     this.festival = festival;
+    this.contentOfDay = null;
     this.screeningsById = new Map(festival.screenings.map((s) => [s._id, s]));
     this.filmsById = new Map(festival.screenings.flatMap((s) => s.films.map((f) => [f._id, f] as const)));
   }

@@ -95,7 +95,7 @@ it('shows the navigation as soon as the programme arrives, on the background of 
   await act(async () => {
     store.dispatch({ type: 'TavrelMobile/screenings/LOADING_ITEMS_SUCCESS', screenings: [makeScreening()] });
   });
-  expect(screen.getByTestId('placeholder.Home')).toBeTruthy();
+  expect(screen.getByTestId('home.screen')).toBeTruthy();
   expect(screen.getByTestId('app.root')).toHaveStyle({ backgroundColor: '#111326' });
 });
 
@@ -109,7 +109,7 @@ it('keeps the loading view and the first loads back until restoring has ended', 
 
   await rerender(<App bootstrapped />);
   expect(sendFirstLoads).toHaveBeenCalledTimes(1);
-  expect(screen.getByTestId('placeholder.Home')).toBeTruthy();
+  expect(screen.getByTestId('home.screen')).toBeTruthy();
 });
 
 it('runs the setup and the first loads again from the no-tab screen, and shows the tabs it brings', async () => {
@@ -123,6 +123,6 @@ it('runs the setup and the first loads again from the no-tab screen, and shows t
   await complete(festivalSettings);
   expect(sendFirstLoads).toHaveBeenCalledTimes(2);
   expect(screen.queryByTestId('no-tabs')).toBeNull();
-  expect(screen.getByTestId('placeholder.Home')).toBeTruthy();
+  expect(screen.getByTestId('home.screen')).toBeTruthy();
   expect(screen.getByTestId('app.root')).toHaveStyle({ backgroundColor: '#111326' });
 });

@@ -10,6 +10,8 @@ export { Model } from './model';
 export { Movie } from './movie';
 export { Post } from './post';
 export { PostCategory } from './postCategory';
+export { PostCategoryService } from './postCategoryService';
+export { PostService } from './postService';
 export { MovieService } from './movieService';
 export { REQUEST_TIMEOUT_MS, RestClient } from './restClient';
 export { RequestTimeoutError } from './requestTimeoutError';

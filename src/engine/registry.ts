@@ -1,6 +1,8 @@
 import { Booking } from './booking';
 import { Post } from './post';
 import { PostCategory } from './postCategory';
+import { PostCategoryService } from './postCategoryService';
+import { PostService } from './postService';
 import { Screening } from './screening';
 import { ScreeningService } from './screeningService';
 import { Tavrel } from './tavrel';
@@ -12,7 +14,9 @@ declare module './tavrel' {
     Screening: typeof Screening;
     ScreeningService: ScreeningService;
     Post: typeof Post;
+    PostService: PostService;
     PostCategory: typeof PostCategory;
+    PostCategoryService: PostCategoryService;
     User: typeof User;
   }
 }
@@ -25,7 +29,9 @@ Tavrel.register('Booking', Booking);
 Tavrel.register('Screening', Screening);
 Tavrel.register('ScreeningService', new ScreeningService());
 Tavrel.register('Post', Post);
+Tavrel.register('PostService', new PostService());
 Tavrel.register('PostCategory', PostCategory);
+Tavrel.register('PostCategoryService', new PostCategoryService());
 Tavrel.register('User', User);
 
 export { Tavrel };

@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { Movie, Screening } from '../../engine';
+import type { NewsItemParam } from '../components/widgets/navigateTo';
 
 /** Parameters of a screen whose own parameter record is narrowed when the screen itself lands. */
 export type ScreenParams = Record<string, unknown> | undefined;
@@ -11,7 +12,7 @@ export type ProgramStackParamList = {
   Movie: { movie: Movie } | undefined;
   Screening: { screening: Screening } | undefined;
   ScreeningBook: ScreenParams;
-  NewsItem: ScreenParams;
+  NewsItem: { news: NewsItemParam } | undefined;
 };
 
 export type TicketStackParamList = {

@@ -1,4 +1,7 @@
+import { HomeScreen } from '../screens/Home/HomeScreen';
 import { MovieScreen } from '../screens/Movie/MovieScreen';
+import { NewsScreen } from '../screens/News/NewsScreen';
+import { NewsItemScreen } from '../screens/NewsItem/NewsItemScreen';
 import { PlaceholderScreen } from '../screens/Placeholder/PlaceholderScreen';
 import { ProgramScreen } from '../screens/Program/ProgramScreen';
 import { ScreeningScreen } from '../screens/Screening/ScreeningScreen';
@@ -9,8 +12,8 @@ import { SideMenuScreen } from './SideMenuScreen';
  * check each entry against their own parameters.
  */
 export const screens = {
-  News: PlaceholderScreen,
-  Home: PlaceholderScreen,
+  News: NewsScreen,
+  Home: HomeScreen,
   SteamShop: PlaceholderScreen,
   Favoris: PlaceholderScreen,
   Votes: PlaceholderScreen,
@@ -18,7 +21,7 @@ export const screens = {
   Movie: MovieScreen,
   Screening: ScreeningScreen,
   ScreeningBook: PlaceholderScreen,
-  NewsItem: PlaceholderScreen,
+  NewsItem: NewsItemScreen,
   Billets: PlaceholderScreen,
   TicketType: PlaceholderScreen,
   BuyPass: PlaceholderScreen,

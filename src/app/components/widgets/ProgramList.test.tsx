@@ -24,7 +24,9 @@ const loaded = (screenings: Screening[]) => ({
 });
 
 async function showList(settings: WidgetDescription = { type: 'ProgramList' }) {
-  const view = await renderWithApp(<ProgramList navigation={navigation} settings={settings} />);
+  const view = await renderWithApp(
+    <ProgramList navigation={navigation} settings={settings} testID="program.widget.0" />,
+  );
   const load = (screenings: Screening[]) => act(async () => void view.store.dispatch(loaded(screenings)));
   return { ...view, load };
 }
@@ -89,7 +91,14 @@ test('a list drawn anew over the same programme keeps the chosen day', async () 
   await load(programme());
   await fireEvent.press(screen.getByTestId('programme.day-chip.1'));
 
-  await rerender(<ProgramList key="anew" navigation={navigation} settings={{ type: 'ProgramList' }} />);
+  await rerender(
+    <ProgramList
+      key="anew"
+      navigation={navigation}
+      settings={{ type: 'ProgramList' }}
+      testID="program.widget.0"
+    />,
+  );
 
   expect(highlighted()).toEqual([false, true, false]);
   expect(shownScreenings().map((screening) => screening._id)).toEqual(['d2-midnight', 'd2-evening']);
@@ -170,7 +179,7 @@ describe('a programme from the engine', () => {
   test('a failed load says so, and its retry brings the programme', async () => {
     server.answer(() => ({ status: 500, json: { message: 'Internal error' } }));
     const { store } = await renderWithApp(
-      <ProgramList navigation={navigation} settings={{ type: 'ProgramList' }} />,
+      <ProgramList navigation={navigation} settings={{ type: 'ProgramList' }} testID="program.widget.0" />,
       { settings: { engineUri: server.url, apiKey: 'app-key' } },
     );
     await act(async () => void (await store.dispatch(loadScreenings())));
@@ -198,7 +207,7 @@ describe('a programme from the engine', () => {
       ],
     }));
     const { store } = await renderWithApp(
-      <ProgramList navigation={navigation} settings={{ type: 'ProgramList' }} />,
+      <ProgramList navigation={navigation} settings={{ type: 'ProgramList' }} testID="program.widget.0" />,
       {
         settings: { engineUri: server.url, apiKey: 'app-key' },
       },

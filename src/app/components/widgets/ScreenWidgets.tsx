@@ -29,7 +29,12 @@ export function ScreenWidgets({ screen, navigation }: ScreenWidgetsProps) {
       {widgetDescriptions(screen).map((description, index) => {
         const Widget = ownMember(widgetTable, description.type);
         return Widget ? (
-          <Widget key={`${index}.${description.type}`} navigation={navigation} settings={description} />
+          <Widget
+            key={`${index}.${description.type}`}
+            navigation={navigation}
+            settings={description}
+            testID={`${screen}.widget.${index}`}
+          />
         ) : null;
       })}
     </View>

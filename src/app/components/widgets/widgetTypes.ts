@@ -14,6 +14,8 @@ export type WidgetNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
 export interface WidgetProps {
   navigation: WidgetNavigation;
   settings: WidgetDescription;
+  /** The widget's place in its column ("home.widget.2"); its parts' ids start with it. */
+  testID: string;
 }
 
 export type Widget = ComponentType<WidgetProps>;

@@ -152,6 +152,7 @@ export const de: GermanTranslations = {
   'app.home.today': 'Heute',
 
   'app.news.goodDeal': 'Angebote',
+  'app.news.empty': 'Zurzeit keine News',
 
   'app.cinema.title': 'Im Kino',
 

@@ -152,6 +152,7 @@ export const en = {
   'app.home.today': 'Today',
 
   'app.news.goodDeal': 'Good Deals',
+  'app.news.empty': 'No news for the moment',
 
   'app.cinema.title': 'On screen',
 

@@ -152,6 +152,7 @@ export const fr: FrenchTranslations = {
   'app.home.today': "Aujourd'hui",
 
   'app.news.goodDeal': 'Bons plans',
+  'app.news.empty': 'Aucune actualité pour le moment',
 
   'app.cinema.title': "À l'affiche",
 

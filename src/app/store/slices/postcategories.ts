@@ -1,9 +1,19 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
 import type { PostCategory } from '../../../engine';
-import { unchangedReducer } from '../actions';
-import { createRestInitialState, type RestState } from '../rest';
+import { PostCategories } from '../../services/posts';
+import { applyReducers, createRestSlices, type RestState } from '../rest';
 
 export type PostCategoriesState = RestState<'postcategory', 'postcategories', PostCategory>;
 
-const initialState: PostCategoriesState = createRestInitialState();
+const rest = createRestSlices(new PostCategories());
 
-export const postcategoriesReducer = unchangedReducer(initialState);
+export function postcategoriesReducer(
+  state: PostCategoriesState = rest.initialState,
+  action: UnknownAction,
+): PostCategoriesState {
+  return applyReducers(state, action, [rest.getReducer, rest.listReducer]);
+}
+
+export const loadPostCategories = () => rest.listAction();
+/** The content service has no single fetch: this ends in a failure, and nothing sends it. */
+export const loadPostCategory = (categoryId: string) => rest.getAction(categoryId);

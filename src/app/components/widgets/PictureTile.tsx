@@ -1,0 +1,65 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { AssetsHelper } from '../../../engine';
+import { overlayStyles } from './overlayStyles';
+
+interface PictureTileProps {
+  /** Null leaves the picture's place empty, so the row keeps its shape. */
+  image: string | null;
+  width: number;
+  height: number;
+  /** Through the image proxy at the tile's size, or loaded from its own address. */
+  viaProxy?: boolean;
+  label?: string | null;
+  /** A line under the label's band. */
+  lineColor?: string;
+  onPress: () => void;
+  testID: string;
+}
+
+/** A picture that opens something, with an optional text on a translucent band over its bottom. */
+export function PictureTile({
+  image,
+  width,
+  height,
+  viaProxy = true,
+  label,
+  lineColor,
+  onPress,
+  testID,
+}: PictureTileProps) {
+  const uri = image && (viaProxy ? AssetsHelper.proxyUrl(image, width, height) : image);
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={{ width, height }}>
+      {uri ? <Image source={{ uri }} resizeMode="cover" style={overlayStyles.picture} /> : null}
+      {label ? (
+        <View
+          style={[
+            overlayStyles.band,
+            styles.band,
+            lineColor ? { borderBottomWidth: 2, borderBottomColor: lineColor } : null,
+          ]}
+        >
+          <Text style={styles.label} numberOfLines={2}>
+            {label}
+          </Text>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+export const tileStyles = StyleSheet.create({
+  heading: {
+    color: '#FFFFFF',
+    fontSize: 18,
+    fontWeight: 'bold',
+    marginHorizontal: 10,
+    marginTop: 14,
+    marginBottom: 8,
+  },
+});
+
+const styles = StyleSheet.create({
+  band: { paddingHorizontal: 6, paddingVertical: 4 },
+  label: { color: '#FFFFFF', fontSize: 13, fontWeight: 'bold' },
+});

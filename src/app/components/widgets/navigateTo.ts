@@ -1,0 +1,18 @@
+import type { Movie, PostId } from '../../../engine';
+import type { WidgetNavigation } from './widgetTypes';
+
+/** What the news item screen shows: a news, carousel or good-deal item. */
+export interface NewsItemParam {
+  title: string | null;
+  image: string | null;
+  content: string | null;
+  created_at?: string | null;
+  category?: PostId | null;
+}
+
+// Widgets sit on tabs of their own; these screens open in the programme stack laid over the tabs.
+export const openFilm = (navigation: WidgetNavigation) => (movie: Movie) =>
+  navigation.navigate('programNavigation', { screen: 'Movie', params: { movie } });
+
+export const openNewsItem = (navigation: WidgetNavigation, news: NewsItemParam) =>
+  navigation.navigate('programNavigation', { screen: 'NewsItem', params: { news } });

@@ -1,0 +1,34 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Header } from '../../components/Header';
+import { NewsView } from '../../components/NewsView';
+import type { ProgramStackParamList } from '../../navigation/routes';
+
+export type NewsItemScreenProps = NativeStackScreenProps<ProgramStackParamList, 'NewsItem'>;
+
+/** One news, carousel or good-deal item, opened from a widget. */
+export function NewsItemScreen({ navigation, route }: NewsItemScreenProps) {
+  const news = route.params?.news;
+  // Opened without its item (a link from outside), it has nothing to show; the back action leaves.
+  if (!news) return <View testID="news-item.empty" style={styles.screen} />;
+  const category = news.category;
+  return (
+    <View testID="news-item.screen" style={styles.screen}>
+      <Header navigation={navigation} title={news.title ?? ''} canGoBack />
+      <ScrollView>
+        <NewsView
+          title={news.title}
+          created_at={news.created_at}
+          image={news.image}
+          categoryName={category === null || category === undefined ? null : String(category)}
+          content={news.content}
+          testID="news-item.view"
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});
