@@ -4,6 +4,7 @@ import { initialWindowMetrics, SafeAreaProvider, SafeAreaView } from 'react-nati
 
 import { Background } from './components/Background';
 import { Notification } from './components/Notification';
+import { HiddenUntilShown } from './HiddenUntilShown';
 import { getLanguage, setDateLocale } from './i18n';
 import { LoadingView } from './LoadingView';
 import { RootNavigator } from './navigation/RootNavigator';
@@ -15,25 +16,30 @@ export interface AppProps {
   bootstrapped: boolean;
 }
 
-/** The root screen: the loading view until the start has gone far enough, then the navigation. */
+/** The root screen: the loading view until the start has gone far enough, then the navigation alone. */
 export function App({ bootstrapped }: AppProps) {
   setDateLocale(getLanguage());
   const { ready, theme, control } = useStartup();
+  const shown = bootstrapped && ready;
+  // The navigation is drawn as soon as the first setup has brought the settings, behind the loading
+  // view, so its first drawing happens while the programme is still on its way.
+  const drawn = shown || (bootstrapped && control.settingsRevision > 0);
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <SafeAreaView testID="app.root" style={[styles.root, { backgroundColor: theme.colors.background }]}>
         <Background>
           <Notification />
-          {bootstrapped && ready ? (
+          {drawn ? (
             <StartupControlContext.Provider value={control}>
-              <NavigationContainer theme={theme}>
-                <RootNavigator />
-              </NavigationContainer>
+              <HiddenUntilShown shown={shown} testID="startup.navigation">
+                <NavigationContainer theme={theme}>
+                  <RootNavigator />
+                </NavigationContainer>
+              </HiddenUntilShown>
             </StartupControlContext.Provider>
-          ) : (
-            <LoadingView />
-          )}
+          ) : null}
+          {shown ? null : <LoadingView />}
         </Background>
       </SafeAreaView>
     </SafeAreaProvider>

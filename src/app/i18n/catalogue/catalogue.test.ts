@@ -32,8 +32,8 @@ const allKeys = [...new Set(languages.flatMap((language) => Object.keys(catalogu
 
 afterEach(() => setLanguage('en'));
 
-test('the catalogue holds 237 keys', () => {
-  expect(allKeys).toHaveLength(237);
+test('the catalogue holds 239 keys', () => {
+  expect(allKeys).toHaveLength(239);
 });
 
 describe.each(languages)('%s', (language) => {

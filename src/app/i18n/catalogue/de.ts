@@ -161,6 +161,9 @@ export const de: GermanTranslations = {
   'app.startup.unreachable_title': 'Das Festival ist nicht erreichbar',
   'app.startup.unreachable_subtitle': 'Prüfen Sie Ihre Verbindung und versuchen Sie es erneut',
   'app.startup.retry': 'Erneut versuchen',
+
+  'app.screen_load.failed_title': 'Dieser Bildschirm konnte nicht geladen werden',
+  'app.screen_load.failed_subtitle': 'Prüfen Sie Ihre Verbindung und versuchen Sie es erneut',
   'app.program.all': 'Alle',
 
   'app.restaurant.title': 'Restaurants',

@@ -162,6 +162,9 @@ export const en = {
   'app.startup.unreachable_subtitle': 'Check your connection and try again',
   'app.startup.retry': 'Try again',
 
+  'app.screen_load.failed_title': 'This screen could not be loaded',
+  'app.screen_load.failed_subtitle': 'Check your connection and try again',
+
   'app.restaurant.title': 'Restaurants',
   'app.restaurant.seeMenu': 'See menu',
 

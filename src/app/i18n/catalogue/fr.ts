@@ -162,6 +162,9 @@ export const fr: FrenchTranslations = {
   'app.startup.unreachable_subtitle': 'Vérifiez votre connexion et réessayez',
   'app.startup.retry': 'Réessayer',
 
+  'app.screen_load.failed_title': "Cet écran n'a pas pu être chargé",
+  'app.screen_load.failed_subtitle': 'Vérifiez votre connexion et réessayez',
+
   'app.restaurant.title': 'Restaurants',
   'app.restaurant.seeMenu': 'Voir le menu',
 
