@@ -37,28 +37,27 @@ function installProbe({ tab, firstRow }: { tab: string; firstRow: string }): voi
   new PerformanceObserver((list) => {
     for (const { startTime, duration } of list.getEntries()) probe.longTasks.push({ startTime, duration });
   }).observe({ type: 'longtask', buffered: true });
-  const seen = (id: string): HTMLElement | null => {
-    const element = document.querySelector<HTMLElement>(`[data-testid="${id}"]`);
-    const visible =
-      element?.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
-      element.getBoundingClientRect().height > 0 &&
-      !element.closest('[aria-hidden="true"]');
-    return visible ? element : null;
-  };
   let tapped = false;
-  const look = () => {
-    const tabButton = seen(tab);
+  // Revealing hidden content changes attributes only, so those are watched too. (No named helpers in
+  // here: the function travels into the page as source text, without the bundler's own helpers.)
+  const observer = new MutationObserver(() => {
+    const [tabButton, row] = [tab, firstRow].map((id) => {
+      const element = document.querySelector<HTMLElement>(`[data-testid="${id}"]`);
+      const visible =
+        element?.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+        element.getBoundingClientRect().height > 0 &&
+        !element.closest('[aria-hidden="true"]');
+      return visible ? element : null;
+    });
     if (!tapped && tabButton) {
       tapped = true;
       tabButton.click();
     }
-    if (seen(firstRow)) {
+    if (row) {
       observer.disconnect();
       requestAnimationFrame(() => (probe.firstRow = performance.now()));
     }
-  };
-  // Revealing hidden content changes attributes only, so those are watched too.
-  const observer = new MutationObserver(look);
+  });
   document.addEventListener('DOMContentLoaded', () => {
     probe.pageScripts = Array.from(document.querySelectorAll<HTMLScriptElement>('script[src]'), (s) => s.src);
     observer.observe(document.body, { childList: true, subtree: true, attributes: true });

@@ -1,4 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
@@ -24,6 +25,17 @@ export function App({ bootstrapped }: AppProps) {
   // The navigation is drawn as soon as the first setup has brought the settings, behind the loading
   // view, so its first drawing happens while the programme is still on its way.
   const drawn = shown || (bootstrapped && control.settingsRevision > 0);
+  // The same element on every drawing, so showing it redraws nothing inside it.
+  const navigation = useMemo(
+    () => (
+      <StartupControlContext.Provider value={control}>
+        <NavigationContainer theme={theme}>
+          <RootNavigator />
+        </NavigationContainer>
+      </StartupControlContext.Provider>
+    ),
+    [control, theme],
+  );
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
@@ -31,13 +43,9 @@ export function App({ bootstrapped }: AppProps) {
         <Background>
           <Notification />
           {drawn ? (
-            <StartupControlContext.Provider value={control}>
-              <HiddenUntilShown shown={shown} testID="startup.navigation">
-                <NavigationContainer theme={theme}>
-                  <RootNavigator />
-                </NavigationContainer>
-              </HiddenUntilShown>
-            </StartupControlContext.Provider>
+            <HiddenUntilShown shown={shown} testID="startup.navigation">
+              {navigation}
+            </HiddenUntilShown>
           ) : null}
           {shown ? null : <LoadingView />}
         </Background>
