@@ -25,6 +25,14 @@ const transformed = [
 ];
 const transformIgnorePatterns = [`node_modules/(?!(${transformed.join('|')}))`];
 
+// Jest runs modules without Node's ESM loader, so `import()` becomes a `require`, as Metro makes it on phones.
+const scriptPattern = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = expoPreset.transform[scriptPattern];
+const appTransform = {
+  ...expoPreset.transform,
+  [scriptPattern]: [babelJest, { ...babelOptions, plugins: ['@babel/plugin-transform-dynamic-import'] }],
+};
+
 /** Unit and component tests. The app runs under the Expo preset; the sandbox and scripts under plain Node. */
 module.exports = {
   // A fresh clone has no transform cache: a file's first render then compiles half of React Native.
@@ -34,6 +42,7 @@ module.exports = {
       ...expoPreset,
       displayName: 'app',
       setupFiles: [...(expoPreset.setupFiles ?? []), '<rootDir>/jest.setup.ts'],
+      transform: appTransform,
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/tests/**/*.test.ts?(x)'],
       transformIgnorePatterns,
     },

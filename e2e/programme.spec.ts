@@ -54,3 +54,25 @@ test('a double bill shows both films with their credits, and its mp4 trailer pla
   await expect(screening.player(0, '.controls.time')).toHaveText(/^\d\d:\d\d \/ 00:05$/);
   await expect(screening.player(0, '.controls.full-screen')).toBeVisible();
 });
+
+test('a screening whose code cannot be downloaded offers to try again, and opens once it can', async ({
+  page,
+}) => {
+  const programme = new ProgrammePage(page);
+  const screening = new ScreeningPage(page);
+  let offline = true;
+  await page.route(/\/_expo\/static\/js\/web\/filmScreens-/, (route) =>
+    offline ? route.abort('internetdisconnected') : route.continue(),
+  );
+  await page.goto('/');
+  await programme.open();
+  await programme.row(0).click();
+
+  const failed = page.getByTestId('screen-load-failed');
+  await expect(failed).toBeVisible();
+  await expect(failed).toContainText('This screen could not be loaded');
+  offline = false;
+  await page.getByTestId('screen-load-failed.retry').click();
+  await expect(screening.screen()).toBeVisible();
+  await expect(failed).toHaveCount(0);
+});

@@ -33,8 +33,16 @@ test('the start shows the loading view, then the tabs of the settings on the ini
   await expect(startup.indicator()).toBeVisible();
   await expect(startup.logo()).toHaveCSS('opacity', '1');
   await page.screenshot({ path: test.info().outputPath('loading.png') });
+  // Beneath it, the tabs are already drawn, out of sight and out of reach.
+  const navigation = page.getByTestId('startup.navigation');
+  await expect(navigation).toHaveCSS('opacity', '0');
+  await expect(navigation).toHaveAttribute('aria-hidden', 'true');
+  await expect(navigation).toHaveAttribute('inert', '');
   releaseProgramme();
 
+  await expect(startup.loading()).toHaveCount(0);
+  await expect(navigation).toHaveCSS('opacity', '1');
+  await expect(navigation).not.toHaveAttribute('inert');
   await expect(tabBar.tab('Home')).toBeVisible();
   expect(await tabBar.targets()).toEqual(['Home', 'Programme', 'News', 'Ticket', 'SteamShop']);
   await expect(tabBar.tab('Home')).toHaveAttribute('aria-selected', 'true');

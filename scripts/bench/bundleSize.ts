@@ -1,27 +1,50 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { buildWebIfNeeded, webRoot } from '../buildWeb';
+import { webRoot } from '../buildWeb';
+import { withSandboxBrowser } from './browserSession';
+import { loadToFirstRow, scriptsBeforeFirstRow } from './firstRow';
 import type { Figure } from './report';
 
 // A blank Expo SDK 56 web app, exported the same way.
 const BLANK_APP_KB = 97;
 const GOAL_KB = 300;
+// The chunks that arrive before the first row can vary with timing; the largest count is kept.
+const LOADS = 3;
 
-export function benchBundleSize(): Figure[] {
-  buildWebIfNeeded();
-  const directory = path.join(webRoot, '_expo', 'static', 'js', 'web');
-  const files = readdirSync(directory).filter((name) => name.endsWith('.js'));
+const scriptDirectory = path.join(webRoot, '_expo', 'static', 'js', 'web');
+
+function gzipKilobytes(files: readonly string[]): number {
   const bytes = files.reduce(
-    (sum, name) => sum + gzipSync(readFileSync(path.join(directory, name))).length,
+    (sum, name) => sum + gzipSync(readFileSync(path.join(scriptDirectory, name))).length,
     0,
   );
-  const kilobytes = bytes / 1024;
+  return bytes / 1024;
+}
+
+/** The file names of the scripts a cold page load had downloaded when the first programme row showed. */
+async function scriptsOfTheStart(): Promise<string[]> {
+  return withSandboxBrowser(1, async (sandbox, browser) => {
+    let largest: string[] = [];
+    for (let load = 0; load < LOADS; load++) {
+      const scripts = scriptsBeforeFirstRow(await loadToFirstRow(browser, `${sandbox.url}/`));
+      const names = scripts.map((script) => path.basename(new URL(script.name).pathname));
+      if (names.length > largest.length) largest = names;
+    }
+    return largest;
+  });
+}
+
+export async function benchBundleSize(): Promise<Figure[]> {
+  const atStart = await scriptsOfTheStart();
+  const all = readdirSync(scriptDirectory).filter((name) => name.endsWith('.js'));
+  const initial = gzipKilobytes(atStart);
+  const kb = (value: number) => `${value.toFixed(1)} KB`;
   return [
     {
-      name: `Web bundle, gzip size of ${files.length} JS file(s)`,
-      measured: `${kilobytes.toFixed(1)} KB`,
-      ratio: kilobytes / BLANK_APP_KB,
+      name: 'Web JS downloaded before the first programme row, gzip',
+      measured: `${kb(initial)} in ${atStart.length} file(s) (${atStart.join(', ')}); ${kb(gzipKilobytes(all))} in all ${all.length} files, the rest on demand`,
+      ratio: initial / BLANK_APP_KB,
       goal: GOAL_KB / BLANK_APP_KB,
       floor: `${BLANK_APP_KB} KB, a blank Expo SDK 56 web app (goal ≤ ${GOAL_KB} KB)`,
     },

@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
-import { programmeIds } from '../../e2e/pages/programme';
-import { PHONE, withSandboxBrowser } from './browserSession';
+import { withSandboxBrowser } from './browserSession';
+import { loadToFirstRow, pageScriptsArrived } from './firstRow';
 import type { Figure } from './report';
 import { median } from './timing';
 
@@ -17,70 +17,14 @@ interface PageTimes {
   evaluation: number;
 }
 
-interface Probe {
-  firstRow: number | null;
-  longTasks: { startTime: number; duration: number }[];
-}
-
-declare global {
-  interface Window {
-    coldStartProbe?: Probe;
-  }
-}
-
-/**
- * Runs in the page before the app: notes the long tasks, taps the programme tab the moment it exists,
- * as a visitor would without Playwright's own delay, and notes the frame in which the first row shows.
- */
-function installProbe({ tab, firstRow }: { tab: string; firstRow: string }): void {
-  const probe: Probe = { firstRow: null, longTasks: [] };
-  window.coldStartProbe = probe;
-  new PerformanceObserver((list) => {
-    for (const { startTime, duration } of list.getEntries()) probe.longTasks.push({ startTime, duration });
-  }).observe({ type: 'longtask', buffered: true });
-  let tapped = false;
-  const observer = new MutationObserver(() => {
-    const tabButton = document.querySelector<HTMLElement>(`[data-testid="${tab}"]`);
-    if (!tapped && tabButton) {
-      tapped = true;
-      tabButton.click();
-    }
-    const row = document.querySelector(`[data-testid="${firstRow}"]`);
-    if (row && row.getBoundingClientRect().height > 0) {
-      observer.disconnect();
-      requestAnimationFrame(() => (probe.firstRow = performance.now()));
-    }
-  });
-  document.addEventListener('DOMContentLoaded', () =>
-    observer.observe(document.body, { childList: true, subtree: true }),
-  );
-}
-
 async function measureOnce(browser: Browser, url: string): Promise<PageTimes> {
-  const context = await browser.newContext({ viewport: PHONE });
-  const page = await context.newPage();
-  await page.addInitScript(installProbe, { tab: programmeIds.tab, firstRow: programmeIds.row(0) });
-  await page.goto(url);
-  await page.waitForFunction(() => typeof window.coldStartProbe?.firstRow === 'number', undefined, {
-    timeout: 30_000,
-  });
-  // Only plain data leaves the page; it is read here, so no helper function has to travel into it.
-  const { probe, resources } = await page.evaluate(() => ({
-    probe: window.coldStartProbe as Probe,
-    resources: (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map(
-      ({ name, startTime, responseEnd }) => ({ name, startTime, responseEnd }),
-    ),
-  }));
-  await context.close();
+  const load = await loadToFirstRow(browser, url);
+  const { probe, resources } = load;
   const duration = (part: string) => {
     const entry = resources.find((resource) => resource.name.includes(part));
     return entry ? entry.responseEnd - entry.startTime : NaN;
   };
-  const downloaded = Math.max(
-    ...resources
-      .filter((resource) => resource.name.includes('/_expo/static/js/web/'))
-      .map((s) => s.responseEnd),
-  );
+  const downloaded = pageScriptsArrived(load);
   // The bundle is compiled and run in the first long task after it has arrived.
   const evaluation = probe.longTasks.find((task) => task.startTime >= downloaded - 1);
   return {

@@ -99,6 +99,30 @@ it('shows the navigation as soon as the programme arrives, on the background of 
   expect(screen.getByTestId('app.root')).toHaveStyle({ backgroundColor: '#111326' });
 });
 
+it('draws the navigation behind the loading view while the programme travels, out of sight, touch and screen readers', async () => {
+  const { complete } = holdSetup();
+  const { store, rerender } = await renderWithApp(<App bootstrapped={false} />);
+  await complete(festivalSettings);
+  expect(screen.queryByTestId('startup.navigation', { includeHiddenElements: true })).toBeNull();
+
+  await rerender(<App bootstrapped />);
+  const navigation = screen.getByTestId('startup.navigation', { includeHiddenElements: true });
+  const home = screen.getByTestId('home.screen', { includeHiddenElements: true });
+  expect(navigation).toHaveStyle({ opacity: 0, pointerEvents: 'none' });
+  expect(navigation).toHaveProp('importantForAccessibility', 'no-hide-descendants');
+  expect(home).not.toBeVisible();
+  expect(screen.queryByTestId('home.screen')).toBeNull();
+  expect(isLoading()).toBe(true);
+
+  await act(async () => {
+    store.dispatch({ type: 'TavrelMobile/screenings/LOADING_ITEMS_SUCCESS', screenings: [makeScreening()] });
+  });
+  expect(isLoading()).toBe(false);
+  // The same drawing is shown, not a new one.
+  expect(screen.getByTestId('home.screen')).toBe(home);
+  expect(navigation).not.toHaveStyle({ opacity: 0 });
+});
+
 it('keeps the loading view and the first loads back until restoring has ended', async () => {
   const { complete } = holdSetup();
   const { rerender } = await renderWithApp(<App bootstrapped={false} />);

@@ -1,9 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { Background } from './components/Background';
 import { Notification } from './components/Notification';
+import { HiddenUntilShown } from './HiddenUntilShown';
 import { getLanguage, setDateLocale } from './i18n';
 import { LoadingView } from './LoadingView';
 import { RootNavigator } from './navigation/RootNavigator';
@@ -15,25 +17,37 @@ export interface AppProps {
   bootstrapped: boolean;
 }
 
-/** The root screen: the loading view until the start has gone far enough, then the navigation. */
+/** The root screen: the loading view until the start has gone far enough, then the navigation alone. */
 export function App({ bootstrapped }: AppProps) {
   setDateLocale(getLanguage());
   const { ready, theme, control } = useStartup(bootstrapped);
+  const shown = bootstrapped && ready;
+  // The navigation is drawn as soon as the first setup has brought the settings, behind the loading
+  // view, so its first drawing happens while the programme is still on its way.
+  const drawn = shown || (bootstrapped && control.settingsRevision > 0);
+  // The same element on every drawing, so showing it redraws nothing inside it.
+  const navigation = useMemo(
+    () => (
+      <StartupControlContext.Provider value={control}>
+        <NavigationContainer theme={theme}>
+          <RootNavigator />
+        </NavigationContainer>
+      </StartupControlContext.Provider>
+    ),
+    [control, theme],
+  );
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <SafeAreaView testID="app.root" style={[styles.root, { backgroundColor: theme.colors.background }]}>
         <Background>
           <Notification />
-          {bootstrapped && ready ? (
-            <StartupControlContext.Provider value={control}>
-              <NavigationContainer theme={theme}>
-                <RootNavigator />
-              </NavigationContainer>
-            </StartupControlContext.Provider>
-          ) : (
-            <LoadingView />
-          )}
+          {drawn ? (
+            <HiddenUntilShown shown={shown} testID="startup.navigation">
+              {navigation}
+            </HiddenUntilShown>
+          ) : null}
+          {shown ? null : <LoadingView />}
         </Background>
       </SafeAreaView>
     </SafeAreaProvider>

@@ -17,7 +17,8 @@ export function LoadingView() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
+  // Laid over the navigation that is drawn, hidden, beneath it while the programme travels.
+  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   half: { flex: 1, alignItems: 'center' },
   upper: { justifyContent: 'flex-end' },
   lower: { justifyContent: 'flex-start' },

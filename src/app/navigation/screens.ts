@@ -1,41 +1,44 @@
-import { HomeScreen } from '../screens/Home/HomeScreen';
-import { MovieScreen } from '../screens/Movie/MovieScreen';
-import { NewsScreen } from '../screens/News/NewsScreen';
-import { NewsItemScreen } from '../screens/NewsItem/NewsItemScreen';
-import { PlaceholderScreen } from '../screens/Placeholder/PlaceholderScreen';
 import { ProgramScreen } from '../screens/Program/ProgramScreen';
-import { ScreeningScreen } from '../screens/Screening/ScreeningScreen';
-import { SideMenuScreen } from './SideMenuScreen';
+import { lazyScreen } from './lazyScreen';
+
+// Placeholder stands in for the routes still to be built.
+const placeholder = lazyScreen(() => import('../screens/Placeholder/PlaceholderScreen'), 'PlaceholderScreen');
 
 /**
  * Every screen by route name; a route shown in several stacks ("Screening") has one entry. The stacks
  * check each entry against their own parameters.
+ *
+ * Only the screens on the way to the first programme row are imported here. Every other screen is a
+ * `lazyScreen(() => import(path), exportName)`: on the web it is a chunk of its own, downloaded when the
+ * screen is first drawn, so the download before the programme keeps its size as screens are added.
+ * Screens that share code of their own import from one module (as `filmScreens`), so they share a chunk:
+ * the web export loads at start whatever two chunks have in common (`npm run bench` shows it).
  */
 export const screens = {
-  News: NewsScreen,
-  Home: HomeScreen,
-  SteamShop: PlaceholderScreen,
-  Favoris: PlaceholderScreen,
-  Votes: PlaceholderScreen,
+  News: lazyScreen(() => import('./contentScreens'), 'NewsScreen'),
+  Home: lazyScreen(() => import('./contentScreens'), 'HomeScreen'),
+  SteamShop: placeholder,
+  Favoris: placeholder,
+  Votes: placeholder,
   Program: ProgramScreen,
-  Movie: MovieScreen,
-  Screening: ScreeningScreen,
-  ScreeningBook: PlaceholderScreen,
-  NewsItem: NewsItemScreen,
-  Billets: PlaceholderScreen,
-  TicketType: PlaceholderScreen,
-  BuyPass: PlaceholderScreen,
-  LogByTId: PlaceholderScreen,
-  TicketBookings: PlaceholderScreen,
-  Cart: PlaceholderScreen,
-  Checkout: PlaceholderScreen,
-  DisplayWebView: PlaceholderScreen,
-  TicketView: PlaceholderScreen,
-  LoginChoice: PlaceholderScreen,
-  Login: PlaceholderScreen,
-  LostPassword: PlaceholderScreen,
-  Register: PlaceholderScreen,
-  MyProfil: PlaceholderScreen,
-  Account: PlaceholderScreen,
-  'Mon espace': SideMenuScreen,
+  Movie: lazyScreen(() => import('./filmScreens'), 'MovieScreen'),
+  Screening: lazyScreen(() => import('./filmScreens'), 'ScreeningScreen'),
+  ScreeningBook: placeholder,
+  NewsItem: lazyScreen(() => import('./contentScreens'), 'NewsItemScreen'),
+  Billets: placeholder,
+  TicketType: placeholder,
+  BuyPass: placeholder,
+  LogByTId: placeholder,
+  TicketBookings: placeholder,
+  Cart: placeholder,
+  Checkout: placeholder,
+  DisplayWebView: placeholder,
+  TicketView: placeholder,
+  LoginChoice: placeholder,
+  Login: placeholder,
+  LostPassword: placeholder,
+  Register: placeholder,
+  MyProfil: placeholder,
+  Account: placeholder,
+  'Mon espace': lazyScreen(() => import('./SideMenuScreen'), 'SideMenuScreen'),
 };

@@ -170,6 +170,9 @@ export const de: GermanTranslations = {
   'app.crash.redraw': 'Zurück zur App',
 
   'app.video.load_error': 'Dieses Video konnte nicht geladen werden',
+
+  'app.screen_load.failed_title': 'Dieser Bildschirm konnte nicht geladen werden',
+  'app.screen_load.failed_subtitle': 'Prüfen Sie Ihre Verbindung und versuchen Sie es erneut',
   'app.program.all': 'Alle',
 
   'app.restaurant.title': 'Restaurants',

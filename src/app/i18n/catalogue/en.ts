@@ -171,6 +171,9 @@ export const en = {
 
   'app.video.load_error': 'This video could not be loaded',
 
+  'app.screen_load.failed_title': 'This screen could not be loaded',
+  'app.screen_load.failed_subtitle': 'Check your connection and try again',
+
   'app.restaurant.title': 'Restaurants',
   'app.restaurant.seeMenu': 'See menu',
 

@@ -171,6 +171,9 @@ export const fr: FrenchTranslations = {
 
   'app.video.load_error': "Cette vidéo n'a pas pu être chargée",
 
+  'app.screen_load.failed_title': "Cet écran n'a pas pu être chargé",
+  'app.screen_load.failed_subtitle': 'Vérifiez votre connexion et réessayez',
+
   'app.restaurant.title': 'Restaurants',
   'app.restaurant.seeMenu': 'Voir le menu',
 

@@ -1,0 +1,100 @@
+import type { Browser } from 'playwright-core';
+import { programmeIds } from '../../e2e/pages/programme';
+import { PHONE } from './browserSession';
+
+export interface Probe {
+  /** The scripts the page itself names, as opposed to the chunks the app asks for later. */
+  pageScripts: string[];
+  firstRow: number | null;
+  longTasks: { startTime: number; duration: number }[];
+}
+
+export interface Resource {
+  name: string;
+  startTime: number;
+  responseEnd: number;
+}
+
+export interface FirstRowLoad {
+  probe: Probe;
+  resources: Resource[];
+}
+
+declare global {
+  interface Window {
+    coldStartProbe?: Probe;
+  }
+}
+
+/**
+ * Runs in the page before the app: notes the long tasks, taps the programme tab the moment a visitor
+ * could see it, without Playwright's own delay, and notes the frame in which the first row shows.
+ * What is drawn hidden (transparent, or kept from the screen reader) counts as not there yet.
+ */
+function installProbe({ tab, firstRow }: { tab: string; firstRow: string }): void {
+  const probe: Probe = { pageScripts: [], firstRow: null, longTasks: [] };
+  window.coldStartProbe = probe;
+  new PerformanceObserver((list) => {
+    for (const { startTime, duration } of list.getEntries()) probe.longTasks.push({ startTime, duration });
+  }).observe({ type: 'longtask', buffered: true });
+  let tapped = false;
+  // Revealing hidden content changes attributes only, so those are watched too. (No named helpers in
+  // here: the function travels into the page as source text, without the bundler's own helpers.)
+  const observer = new MutationObserver(() => {
+    const [tabButton, row] = [tab, firstRow].map((id) => {
+      const element = document.querySelector<HTMLElement>(`[data-testid="${id}"]`);
+      const visible =
+        element?.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+        element.getBoundingClientRect().height > 0 &&
+        !element.closest('[aria-hidden="true"]');
+      return visible ? element : null;
+    });
+    if (!tapped && tabButton) {
+      tapped = true;
+      tabButton.click();
+    }
+    if (row) {
+      observer.disconnect();
+      requestAnimationFrame(() => (probe.firstRow = performance.now()));
+    }
+  });
+  document.addEventListener('DOMContentLoaded', () => {
+    probe.pageScripts = Array.from(document.querySelectorAll<HTMLScriptElement>('script[src]'), (s) => s.src);
+    observer.observe(document.body, { childList: true, subtree: true, attributes: true });
+  });
+}
+
+/** One cold page load, up to the frame that shows the first programme row. */
+export async function loadToFirstRow(browser: Browser, url: string): Promise<FirstRowLoad> {
+  const context = await browser.newContext({ viewport: PHONE });
+  const page = await context.newPage();
+  await page.addInitScript(installProbe, { tab: programmeIds.tab, firstRow: programmeIds.row(0) });
+  await page.goto(url);
+  await page.waitForFunction(() => typeof window.coldStartProbe?.firstRow === 'number', undefined, {
+    timeout: 30_000,
+  });
+  // Only plain data leaves the page; it is read here, so no helper function has to travel into it.
+  const load = await page.evaluate(() => ({
+    probe: window.coldStartProbe as Probe,
+    resources: (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map(
+      ({ name, startTime, responseEnd }) => ({ name, startTime, responseEnd }),
+    ),
+  }));
+  await context.close();
+  return load;
+}
+
+/** The app's scripts that had arrived when the first row showed. */
+export function scriptsBeforeFirstRow({ probe, resources }: FirstRowLoad): Resource[] {
+  return resources.filter(
+    (resource) =>
+      resource.name.includes('/_expo/static/js/') && resource.responseEnd <= (probe.firstRow ?? Infinity),
+  );
+}
+
+/** The moment the scripts that the page itself names had all arrived. */
+export function pageScriptsArrived({ probe, resources }: FirstRowLoad): number {
+  return Math.max(
+    ...resources.filter((resource) => probe.pageScripts.includes(resource.name)).map((s) => s.responseEnd),
+  );
+}
