@@ -17,6 +17,8 @@ export { ScreeningService } from './screeningService';
 export { Settings } from './settings';
 export { Storage } from './storage';
 export { StoreCache } from './storeCache';
+export { Ticket } from './ticket';
+export { TicketNotFoundError, TicketService } from './ticketService';
 export { UnexpectedStatusError } from './unexpectedStatusError';
 export { isJsonRecord, isRecord, lookupPath } from './json';
 export { UrlHelper } from './urlHelper';
@@ -51,5 +53,8 @@ export type {
   Seat,
 } from './screening';
 export type { SettingsOptions } from './settings';
+export type { ActivatedPricing, TicketContact, TicketQrCode, TicketRecord } from './ticket';
+export type { TicketIds } from './ticketService';
+export type { BookingWindow, Frame } from './bookingWindows';
 export type { TavrelRegistry, TavrelSingleton } from './tavrel';
 export type { UserAddress, UserContact, UserRecord, UserTicketRecord } from './user';

@@ -4,6 +4,8 @@ import { PostCategory } from './postCategory';
 import { Screening } from './screening';
 import { ScreeningService } from './screeningService';
 import { Tavrel } from './tavrel';
+import { Ticket } from './ticket';
+import { TicketService } from './ticketService';
 import { User } from './user';
 
 declare module './tavrel' {
@@ -14,6 +16,8 @@ declare module './tavrel' {
     Post: typeof Post;
     PostCategory: typeof PostCategory;
     User: typeof User;
+    Ticket: typeof Ticket;
+    TicketService: TicketService;
   }
 }
 
@@ -27,5 +31,7 @@ Tavrel.register('ScreeningService', new ScreeningService());
 Tavrel.register('Post', Post);
 Tavrel.register('PostCategory', PostCategory);
 Tavrel.register('User', User);
+Tavrel.register('Ticket', Ticket);
+Tavrel.register('TicketService', new TicketService());
 
 export { Tavrel };
