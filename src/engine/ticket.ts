@@ -80,7 +80,7 @@ export class Ticket extends Model {
   status?: string;
   qrcode?: TicketQrCode;
   fromStorage?: boolean;
-  declare readonly arrivals: Promise<void>;
+  readonly arrivals!: Promise<void>;
 
   constructor(record: TicketRecord) {
     super(record);

@@ -3,6 +3,7 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { createAppStore, type RootState } from '../app/store';
+import { PersistorContext } from '../app/store/persistorContext';
 import { restored } from './persistor';
 import { Tavrel, type JsonRecord } from '../engine';
 
@@ -29,7 +30,11 @@ export async function renderWithApp(
   await AsyncStorage.clear();
   const { store, persistor } = createAppStore(preloadedState);
   await restored(persistor);
-  const Wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const Wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>
+      <PersistorContext.Provider value={persistor}>{children}</PersistorContext.Provider>
+    </Provider>
+  );
   const result = await render(ui, { wrapper: Wrapper });
-  return { ...result, store };
+  return { ...result, store, persistor };
 }

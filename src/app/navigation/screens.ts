@@ -1,7 +1,12 @@
+import { BilletsScreen } from '../screens/Billets/BilletsScreen';
+import { LogByTIdScreen } from '../screens/LogByTId/LogByTIdScreen';
 import { MovieScreen } from '../screens/Movie/MovieScreen';
 import { PlaceholderScreen } from '../screens/Placeholder/PlaceholderScreen';
 import { ProgramScreen } from '../screens/Program/ProgramScreen';
 import { ScreeningScreen } from '../screens/Screening/ScreeningScreen';
+import { TicketBookingsScreen } from '../screens/TicketBookings/TicketBookingsScreen';
+import { TicketViewScreen } from '../screens/TicketView/TicketViewScreen';
+import { VotesScreen } from '../screens/Votes/VotesScreen';
 import { SideMenuScreen } from './SideMenuScreen';
 
 /**
@@ -13,21 +18,21 @@ export const screens = {
   Home: PlaceholderScreen,
   SteamShop: PlaceholderScreen,
   Favoris: PlaceholderScreen,
-  Votes: PlaceholderScreen,
+  Votes: VotesScreen,
   Program: ProgramScreen,
   Movie: MovieScreen,
   Screening: ScreeningScreen,
   ScreeningBook: PlaceholderScreen,
   NewsItem: PlaceholderScreen,
-  Billets: PlaceholderScreen,
+  Billets: BilletsScreen,
   TicketType: PlaceholderScreen,
   BuyPass: PlaceholderScreen,
-  LogByTId: PlaceholderScreen,
-  TicketBookings: PlaceholderScreen,
+  LogByTId: LogByTIdScreen,
+  TicketBookings: TicketBookingsScreen,
   Cart: PlaceholderScreen,
   Checkout: PlaceholderScreen,
   DisplayWebView: PlaceholderScreen,
-  TicketView: PlaceholderScreen,
+  TicketView: TicketViewScreen,
   LoginChoice: PlaceholderScreen,
   Login: PlaceholderScreen,
   LostPassword: PlaceholderScreen,

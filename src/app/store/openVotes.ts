@@ -1,10 +1,15 @@
 import type { Booking, Ticket } from '../../engine';
 
+/** Voting opens when the screening starts. */
+export function screeningHasStarted(booking: Booking, now: number = Date.now()): boolean {
+  return booking.screening_start_at.getTime() < now;
+}
+
 /** A booking waits for a vote once its screening has started, unless voted or closed to votes. */
 export function isOpenVote(booking: Booking, now: number = Date.now()): boolean {
   return (
     booking.screening?.opaque?.disable_votes !== true &&
-    booking.screening_start_at.getTime() < now &&
+    screeningHasStarted(booking, now) &&
     (booking.vote === undefined || booking.vote === null)
   );
 }
