@@ -166,12 +166,12 @@ function demoTickets(screenings: readonly ScreeningRecord[], today: string): Tic
         [past[1], 0],
       ],
     ),
-    // Three bookings on one day, whichever day the first one falls on.
+    // Three bookings on one day, whichever day the first one falls on; no portrait, so its card shows the QR code.
     ticket(
       'ticket-day-pass',
       ['270004', 'DAYP04'],
       { _id: 'day-pass', name: passName('Abonnement journée', 'Day pass', 'Tagespass') },
-      { firstname: 'Marc', lastname: 'Favre', rfc2397_portrait: portrait('MF', '#1E6B52') },
+      { firstname: 'Marc', lastname: 'Favre' },
       {
         windows: [{ nbookings: 3, same_day: true, ...whole }],
         activated_pricing: pass(45, passName('Journée', 'Day', 'Tag')),

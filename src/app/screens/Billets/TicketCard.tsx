@@ -26,7 +26,9 @@ function CardButton({ icon, label, onPress, testID }: CardButtonProps) {
   return (
     <Pressable testID={testID} accessibilityRole="button" style={styles.button} onPress={onPress}>
       <MaterialIcon name={icon} size={20} color="#000000" />
-      <Text style={styles.buttonText}>{label}</Text>
+      <Text testID={`${testID}.label`} style={styles.buttonText}>
+        {label}
+      </Text>
     </Pressable>
   );
 }
