@@ -74,14 +74,9 @@ function demoTickets(screenings: readonly ScreeningRecord[], today: string): Tic
   );
   const past = films.filter((s) => localDay(new Date(s.stop_at)) < today);
   const future = films.filter((s) => localDay(new Date(s.start_at)) > today);
-  const opening = screenings.reduce(
-    (first, s) => (s.start_at < first ? s.start_at : first),
-    screenings[0].start_at,
-  );
-  const closing = screenings.reduce(
-    (last, s) => (s.stop_at > last ? s.stop_at : last),
-    screenings[0].stop_at,
-  );
+  // The demo tickets belong to this year's edition: its screenings bound their windows.
+  const opening = films.reduce((first, s) => (s.start_at < first ? s.start_at : first), films[0].start_at);
+  const closing = films.reduce((last, s) => (s.stop_at > last ? s.stop_at : last), films[0].stop_at);
   const created = new Date(new Date(opening).getTime() - 20 * 86_400_000).toISOString();
   const whole = { start_at: opening, stop_at: closing };
 
