@@ -48,11 +48,6 @@ export function pickFields(record: Record<string, unknown>, fields: string[]): R
 const pending: [method: string, path: RegExp][] = [
   ['POST', /^\/screenings\/[^/]+\/bookings$/],
   ['DELETE', /^\/bookings\/[^/]+$/],
-  ['PUT', /^\/bookings\/[^/]+\/confirm\/[^/]+$/],
-  ['GET', /^\/tickets\/[^/]+(\/qrcode)?$/],
-  ['GET', /^\/third\/tickets\/[^/]+\/[^/]+$/],
-  ['POST', /^\/tickets\/[^/]+\/vote\/[^/]+\/[^/]+$/],
-  ['DELETE', /^\/tickets\/[^/]+\/bookings\/[^/]+$/],
   ['GET', /^\/(tickettypes|articles|articlecategories)$/],
   ['POST', /^\/users\/favorites\/(screening|article)\/[^/]+$/],
   ['DELETE', /^\/users\/favorites\/[^/]+$/],

@@ -155,7 +155,7 @@ test('one screening by id; a JSON 404 for an unknown one, a JSON 501 for an oper
     ['GET', '/api/screenings/no-such-screening', 404],
     ['GET', '/api/no-such-operation', 404],
     ['POST', `/api/screenings/${first._id}/bookings`, 501],
-    ['GET', '/api/third/tickets/1234/abcd?nocache=true', 501],
+    ['GET', '/api/third/tickets/1234/abcd?nocache=true', 404],
     ['DELETE', '/api/users/favorites/f0001', 501],
   ];
   for (const [method, route, status] of cases) {
@@ -412,4 +412,59 @@ test('a sold-out screening offers the app no place, not even one taken from the 
       .filter((id) => (available.get(id) ?? 0) > 0);
     expect([s._id, stolen]).toEqual([s._id, []]);
   }
+});
+
+describe('tickets', () => {
+  const send = (method: string, route: string) =>
+    fetch(sandbox.url + route, { method, headers: { 'X-API-Key': keys.app } });
+  const demo = () => sandbox.tickets.demoTicketIds();
+  const lookUp = (ticketId: string) =>
+    getJson<Json>(`/api/third/tickets/${ticketId.replace('-', '/')}?nocache=true`);
+
+  test('a demo TicketID finds its ticket, an unknown one answers 404', async () => {
+    const ticket = await lookUp(demo()[0].ticketId);
+    expect(ticket).toMatchObject({
+      vdr_auth_serial: '270001',
+      type: { _id: 'one-time-pass' },
+      status: 'activated',
+    });
+    expect((await get('/api/third/tickets/999999/NOPE00?nocache=true')).status).toBe(404);
+    expect(await getJson<Json>(`/api/tickets/${String(ticket._id)}`)).toEqual(ticket);
+  });
+
+  test('the QR code is a PNG image of the TicketID', async () => {
+    const ticket = await lookUp(demo()[2].ticketId);
+    const { rfc2397data } = await getJson<{ rfc2397data: string }>(
+      `/api/tickets/${String(ticket._id)}/qrcode`,
+    );
+    const [, base64] = /^data:image\/png;base64,(.+)$/.exec(rfc2397data) ?? [];
+    expect((await sharp(Buffer.from(base64, 'base64')).metadata()).format).toBe('png');
+  });
+
+  test('a booking takes one vote, however often it is sent; a score outside one to five is refused', async () => {
+    sandbox.reset();
+    const ticket = await lookUp(demo()[0].ticketId);
+    const bookingId = String((ticket.bookings as Json[])[0]._id);
+    const vote = (score: string) =>
+      send('POST', `/api/tickets/${String(ticket._id)}/vote/${bookingId}/${score}`);
+    expect((await vote('4')).status).toBe(200);
+    expect((await vote('4')).status).toBe(200);
+    expect((await vote('6')).status).toBe(400);
+    expect(sandbox.tickets.votes()).toEqual([{ ticketId: ticket._id, bookingId, score: 4 }]);
+    expect(sandbox.tickets.voteSends()).toBe(3);
+    expect((await lookUp(demo()[0].ticketId)).bookings).toMatchObject([{ vote: { score: 4 } }]);
+  });
+
+  test('a booking is confirmed on its pass and deleted from it', async () => {
+    sandbox.reset();
+    const pass = await lookUp(demo()[2].ticketId);
+    const [first] = pass.bookings as Json[];
+    const path = `/api/bookings/${String(first._id)}/confirm/${String(pass._id)}`;
+    expect((await send('PUT', path)).status).toBe(200);
+    expect((await send('PUT', `/api/bookings/unknown/confirm/${String(pass._id)}`)).status).toBe(404);
+    expect(
+      (await send('DELETE', `/api/tickets/${String(pass._id)}/bookings/${String(first._id)}`)).status,
+    ).toBe(200);
+    expect((await lookUp(demo()[2].ticketId)).bookings).toHaveLength(2);
+  });
 });

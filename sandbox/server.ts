@@ -16,6 +16,7 @@ import { handleImageProxy, handleMedia, type MediaDeps } from './media';
 import { settingsDocument } from './settings';
 import { SandboxState } from './state';
 import { defaultWebRoot, serveStatic } from './static';
+import { TicketDesk } from './tickets';
 
 export { generateFestival } from './festival';
 
@@ -41,6 +42,8 @@ export interface Sandbox {
   close(): Promise<void>;
   /** Generates the festival anew. */
   reset(): void;
+  /** The demo tickets and the votes the engine took, for tests. */
+  tickets: Pick<TicketDesk, 'demoTicketIds' | 'votes' | 'voteSends'>;
 }
 
 const LOCAL_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/;
@@ -102,6 +105,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     dataFile: options.dataFile,
     log,
   });
+  const tickets = new TicketDesk(state);
   const background = await backgroundDataUri();
   const cache = new ImageCache();
   const media: MediaDeps = { state, cache };
@@ -131,6 +135,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       const expected = area === '/content' ? keys.content : keys.app;
       if (typeof given !== 'string' || !given) return sendError(ctx, 401, 'missing X-API-Key header');
       if (!sameSecret(given, expected)) return sendError(ctx, 401, 'invalid API key');
+      if (area === '/api' && (await tickets.handle(ctx, pathname.slice(4)))) return;
       if (area === '/api') return handleEngine(ctx, pathname.slice(4) || '/', { state, settings });
       if (area === '/content') return handleContent(ctx, pathname.slice(8), state.content);
       return sendError(ctx, 501, 'not implemented yet');
@@ -173,6 +178,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   port = (server.address() as AddressInfo).port;
   const url = `http://${hostInUrl}:${port}`;
   log(`Orvane sandbox on ${url}`);
+  for (const demo of tickets.demoTicketIds())
+    log(`Demo TicketID ${demo.ticketId}: ${demo.name}, ${demo.bookings} booking(s)`);
 
   return {
     url,
@@ -182,8 +189,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         server.close((error) => (error ? reject(error) : resolve()));
         server.closeAllConnections();
       }),
+    tickets,
     reset: () => {
       state.reset();
+      tickets.reset();
       cache.clear();
     },
   };

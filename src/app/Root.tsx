@@ -5,6 +5,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { App } from './App';
 import { CrashBoundary } from './platform/crashReporter';
 import type { AppStore } from './store';
+import { PersistorContext } from './store/persistorContext';
 import { ReachabilityProvider } from './store/reachability';
 
 interface RootProps {
@@ -18,9 +19,11 @@ export function Root({ store, persistor }: RootProps) {
     <CrashBoundary>
       <Provider store={store}>
         <ReachabilityProvider>
-          <PersistGate persistor={persistor}>
-            {(bootstrapped) => <App bootstrapped={bootstrapped} />}
-          </PersistGate>
+          <PersistorContext.Provider value={persistor}>
+            <PersistGate persistor={persistor}>
+              {(bootstrapped) => <App bootstrapped={bootstrapped} />}
+            </PersistGate>
+          </PersistorContext.Provider>
         </ReachabilityProvider>
       </Provider>
     </CrashBoundary>

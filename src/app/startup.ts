@@ -7,12 +7,18 @@ import type { AppDispatch, RootState } from './store';
 import { loadPostCategories } from './store/slices/postcategories';
 import { loadPosts } from './store/slices/posts';
 import { loadScreenings } from './store/slices/program';
+import { loadTicketByTicketID } from './store/slices/ticket';
 
 type FirstLoad = () => ThunkAction<unknown, RootState, unknown, UnknownAction>;
 
 // Sent in this order, none waiting for another: stored tickets, last user, cart, news categories, news,
 // ticket types, programme. Each joins the list when its action exists.
-const firstLoads: readonly FirstLoad[] = [loadPostCategories, loadPosts, loadScreenings];
+const firstLoads: readonly FirstLoad[] = [
+  loadTicketByTicketID,
+  loadPostCategories,
+  loadPosts,
+  loadScreenings,
+];
 
 /** Completes with the settings record, also when the engine could not be reached. */
 export function setupEngine(lang: Language): Promise<JsonRecord> {

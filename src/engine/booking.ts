@@ -9,7 +9,7 @@ export interface BookingRecord {
   screening_id: string;
   window?: number;
   seat?: string;
-  vote?: { score: number };
+  vote?: { score: number } | null;
   screening?: ScreeningRecord;
   created_at: DateInput;
   expire_at?: DateInput | null;
@@ -25,7 +25,7 @@ export class Booking extends Model {
   screening_id!: string;
   window?: number;
   seat?: string;
-  vote?: { score: number };
+  vote?: { score: number } | null;
   screening?: Screening;
   created_at!: Date;
   expire_at!: Date | null;

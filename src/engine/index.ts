@@ -20,6 +20,8 @@ export { ScreeningService } from './screeningService';
 export { SETTINGS_TIMEOUT_MS, Settings } from './settings';
 export { Storage } from './storage';
 export { StoreCache } from './storeCache';
+export { Ticket } from './ticket';
+export { TicketNotFoundError, TicketService } from './ticketService';
 export { UnexpectedStatusError } from './unexpectedStatusError';
 export { isJsonRecord, isRecord, lookupPath } from './json';
 export { UrlHelper } from './urlHelper';
@@ -54,5 +56,8 @@ export type {
   Seat,
 } from './screening';
 export type { SettingsOptions } from './settings';
+export type { ActivatedPricing, TicketContact, TicketQrCode, TicketRecord } from './ticket';
+export type { TicketIds } from './ticketService';
+export type { BookingWindow, Frame } from './bookingWindows';
 export type { TavrelRegistry, TavrelSingleton } from './tavrel';
 export type { UserAddress, UserContact, UserRecord, UserTicketRecord } from './user';

@@ -6,6 +6,8 @@ import { PostService } from './postService';
 import { Screening } from './screening';
 import { ScreeningService } from './screeningService';
 import { Tavrel } from './tavrel';
+import { Ticket } from './ticket';
+import { TicketService } from './ticketService';
 import { User } from './user';
 
 declare module './tavrel' {
@@ -18,6 +20,8 @@ declare module './tavrel' {
     PostCategory: typeof PostCategory;
     PostCategoryService: PostCategoryService;
     User: typeof User;
+    Ticket: typeof Ticket;
+    TicketService: TicketService;
   }
 }
 
@@ -33,5 +37,7 @@ Tavrel.register('PostService', new PostService());
 Tavrel.register('PostCategory', PostCategory);
 Tavrel.register('PostCategoryService', new PostCategoryService());
 Tavrel.register('User', User);
+Tavrel.register('Ticket', Ticket);
+Tavrel.register('TicketService', new TicketService());
 
 export { Tavrel };

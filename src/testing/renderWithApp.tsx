@@ -4,6 +4,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { createAppStore, type RootState } from '../app/store';
 import { connectionChanged } from '../app/store/slices/network';
+import { PersistorContext } from '../app/store/persistorContext';
 import { restored } from './persistor';
 import { Tavrel, type JsonRecord } from '../engine';
 
@@ -32,7 +33,11 @@ export async function renderWithApp(
   await restored(persistor);
   // The app sees its first reachability reading at once; a test that needs offline sends its own.
   store.dispatch(connectionChanged({ isConnected: true }));
-  const Wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const Wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>
+      <PersistorContext.Provider value={persistor}>{children}</PersistorContext.Provider>
+    </Provider>
+  );
   const result = await render(ui, { wrapper: Wrapper });
-  return { ...result, store };
+  return { ...result, store, persistor };
 }

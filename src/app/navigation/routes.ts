@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { Movie, Screening } from '../../engine';
+import type { Movie, Screening, Ticket } from '../../engine';
 import type { NewsItemParam } from '../components/widgets/navigateTo';
 
 /** Parameters of a screen whose own parameter record is narrowed when the screen itself lands. */
@@ -20,7 +20,7 @@ export type TicketStackParamList = {
   TicketType: ScreenParams;
   BuyPass: ScreenParams;
   LogByTId: ScreenParams;
-  TicketBookings: ScreenParams;
+  TicketBookings: { ticket_id: string; noCache?: boolean } | undefined;
   Screening: { screening: Screening } | undefined;
   ScreeningBook: ScreenParams;
 };
@@ -43,7 +43,7 @@ export type MainTabParamList = {
 
 export type ExternalStackParamList = {
   DisplayWebView: ScreenParams;
-  TicketView: ScreenParams;
+  TicketView: { ticket: Ticket } | undefined;
 };
 
 export type LoginStackParamList = {

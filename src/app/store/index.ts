@@ -70,6 +70,8 @@ export function createAppStore(preloadedState?: Partial<RootState>) {
     preloadedState,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
+        // Tickets take in their QR code and their bookings' screenings when these arrive.
+        immutableCheck: { ignoredPaths: ['ticket.tickets', 'ticket.ticket', 'ticket.confirmedBookings'] },
         serializableCheck: {
           isSerializable: isStorable,
           // Failure actions carry the service's error; the offline queue holds actions until written.

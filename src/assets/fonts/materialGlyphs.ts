@@ -6,8 +6,13 @@
 export const materialGlyphs = {
   account: 0xf0004,
   'arrow-left': 0xf004d,
+  calendar: 0xf00ed,
+  cart: 0xf0110,
   'chevron-down': 0xf0140,
   delete: 0xf01b4,
+  plus: 0xf0415,
   refresh: 0xf0450,
+  star: 0xf04ce,
+  'star-outline': 0xf04d2,
   'wifi-off': 0xf05aa,
 };

@@ -236,6 +236,15 @@ export const de: GermanTranslations = {
   'app.ticket.format.bad_id':
     'Der zweite Teil Ihrer TicketID besteht aus einem alphanumerischen Code mit 6 Zeichen',
 
+  'app.ticket.could_not_keep_ticket': 'Ihr Ticket konnte auf diesem Gerät nicht gespeichert werden',
+  'app.ticket.first_part': 'TicketID, erster Teil',
+  'app.ticket.second_part': 'TicketID, zweiter Teil',
+  'app.ticket.qrcode': 'QR-Code des Tickets',
+  'app.ticket.rating': 'Ihre Bewertung: {{score}} von 5 Sternen',
+  'app.ticket.star_one': '{{count}} Stern',
+  'app.ticket.star_other': '{{count}} Sterne',
+  'app.ticket.no_open_votes': 'Kein Film wartet auf Ihre Stimme.',
+
   'app.favorites.title': 'Favoriten',
   'app.favorites.no_fav': 'Sie haben noch keine Favoriten',
 

@@ -235,6 +235,15 @@ export const en = {
   'app.ticket.format.bad_id':
     'The second part of your TicketID consists of an alphanumeric code of 6 characters',
 
+  'app.ticket.could_not_keep_ticket': 'Your ticket could not be kept on this device',
+  'app.ticket.first_part': 'TicketID, first part',
+  'app.ticket.second_part': 'TicketID, second part',
+  'app.ticket.qrcode': 'QR code of the ticket',
+  'app.ticket.rating': 'Your rating: {{score}} of 5 stars',
+  'app.ticket.star_one': '{{count}} star',
+  'app.ticket.star_other': '{{count}} stars',
+  'app.ticket.no_open_votes': 'No film is waiting for your vote.',
+
   'app.favorites.title': 'Favorites',
   'app.favorites.no_fav': "You don't have any favorite",
 

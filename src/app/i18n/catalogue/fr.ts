@@ -235,6 +235,15 @@ export const fr: FrenchTranslations = {
   'app.ticket.format.bad_id':
     "La seconde partie de votre TicketID se compose d'un code alphanumérique de 6 caractères",
 
+  'app.ticket.could_not_keep_ticket': "Votre billet n'a pas pu être gardé sur cet appareil",
+  'app.ticket.first_part': 'TicketID, première partie',
+  'app.ticket.second_part': 'TicketID, seconde partie',
+  'app.ticket.qrcode': 'Code QR du billet',
+  'app.ticket.rating': 'Votre note : {{score}} étoiles sur 5',
+  'app.ticket.star_one': '{{count}} étoile',
+  'app.ticket.star_other': '{{count}} étoiles',
+  'app.ticket.no_open_votes': "Aucun film n'attend votre vote.",
+
   'app.favorites.title': 'Favoris',
   'app.favorites.no_fav': "Vous n'avez aucun favori",
 

@@ -1,0 +1,287 @@
+/**
+ * The engine's tickets: demo tickets and passes "bought elsewhere", found by TicketID, with their
+ * bookings, QR codes and votes. A vote is one per booking, whatever the number of sends.
+ */
+import QRCode from 'qrcode';
+
+import { EDITION, localDay } from './festival';
+import { sendError, sendJson, type RequestContext } from './http';
+import type { SandboxState } from './state';
+import type { Localized, ScreeningRecord } from './types';
+
+interface TicketWindow {
+  nbookings: number;
+  start_at: string;
+  stop_at: string;
+  overlap?: string;
+  same_day?: boolean;
+  nsame_screening?: number;
+  screening_id?: string;
+}
+
+interface TicketBooking {
+  _id: string;
+  ticket_id: string;
+  screening_id: string;
+  window: number;
+  seat?: string;
+  vote: { score: number } | null;
+  created_at: string;
+  expire_at: null;
+  confirmed_at: string | null;
+  screening_start_at: string;
+  screening_stop_at: string;
+  screening: Omit<ScreeningRecord, 'cinema_hall'> & { cinema_hall: { name: string } };
+}
+
+interface TicketRecord {
+  _id: string;
+  type: { _id: string; name: Localized };
+  created_at: string;
+  activated_at: string;
+  activated_pricing?: { price: { CHF: number }; name: Localized; category: string };
+  bookings: TicketBooking[];
+  windows: TicketWindow[];
+  contact: { firstname: string; lastname: string; rfc2397_portrait?: string };
+  vdr_auth_serial: string;
+  vdr_auth_key: string;
+  edition: number;
+  status: 'activated';
+}
+
+export interface RecordedVote {
+  ticketId: string;
+  bookingId: string;
+  score: number;
+}
+
+const portrait = (initials: string, colour: string) =>
+  `data:image/svg+xml;base64,${Buffer.from(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="90" height="120"><rect width="90" height="120" fill="${colour}"/>` +
+      `<text x="45" y="72" font-size="34" font-family="sans-serif" text-anchor="middle" fill="#fff">${initials}</text></svg>`,
+  ).toString('base64')}`;
+
+const passName = (fr: string, en: string, de: string): Localized => ({ fr, en, de });
+
+/** The demo tickets of a festival: what each one is, for the log and the tests. */
+function demoTickets(screenings: readonly ScreeningRecord[], today: string): TicketRecord[] {
+  const films = screenings.filter(
+    (s) =>
+      s.edition === EDITION &&
+      s.opaque.booking_mode !== 'ignore' &&
+      !s.opaque.disable_votes &&
+      ['feature', 'short'].includes(s.films[0]?.opaque.type),
+  );
+  const past = films.filter((s) => localDay(new Date(s.stop_at)) < today);
+  const future = films.filter((s) => localDay(new Date(s.start_at)) > today);
+  // The demo tickets belong to this year's edition: its screenings bound their windows.
+  const opening = films.reduce((first, s) => (s.start_at < first ? s.start_at : first), films[0].start_at);
+  const closing = films.reduce((last, s) => (s.stop_at > last ? s.stop_at : last), films[0].stop_at);
+  const created = new Date(new Date(opening).getTime() - 20 * 86_400_000).toISOString();
+  const whole = { start_at: opening, stop_at: closing };
+
+  const booking = (ticketId: string, index: number, s: ScreeningRecord, window: number, seat?: string) => {
+    const { cinema_hall, ...screening } = s;
+    return {
+      _id: `${ticketId}-booking-${index}`,
+      ticket_id: ticketId,
+      screening_id: s._id,
+      window,
+      ...(seat && { seat }),
+      vote: null,
+      created_at: created,
+      expire_at: null,
+      confirmed_at: created,
+      screening_start_at: s.start_at,
+      screening_stop_at: s.stop_at,
+      screening: { ...screening, cinema_hall: { name: cinema_hall.name } },
+    };
+  };
+  const ticket = (
+    _id: string,
+    [serial, key]: [string, string],
+    type: TicketRecord['type'],
+    contact: TicketRecord['contact'],
+    rest: Pick<TicketRecord, 'windows' | 'activated_pricing'>,
+    booked: [ScreeningRecord, number, string?][],
+  ): TicketRecord => ({
+    _id,
+    type,
+    created_at: created,
+    activated_at: created,
+    bookings: booked.map(([s, window, seat], i) => booking(_id, i, s, window, seat)),
+    contact,
+    vdr_auth_serial: serial,
+    vdr_auth_key: key,
+    edition: EDITION,
+    status: 'activated',
+    ...rest,
+  });
+  const single = { _id: 'one-time-pass', name: passName('Billet', 'Ticket', 'Ticket') };
+  const full = {
+    price: { CHF: 18 },
+    name: passName('Plein tarif', 'Full price', 'Normalpreis'),
+    category: 'standard',
+  };
+  const pass = (price: number, name: Localized) => ({ price: { CHF: price }, name, category: 'standard' });
+
+  return [
+    ticket(
+      'ticket-single-seen',
+      ['270001', 'SEEN01'],
+      single,
+      { firstname: 'Léa', lastname: 'Muster' },
+      { windows: [{ nbookings: 1, ...whole }], activated_pricing: full },
+      [[past[0], 0, 'F:12']],
+    ),
+    ticket(
+      'ticket-single-invited',
+      ['270002', 'GUEST2'],
+      single,
+      { firstname: 'Noé', lastname: 'Keller' },
+      {
+        windows: [{ nbookings: 1, ...whole }],
+        activated_pricing: pass(0, passName('Invitation', 'Invitation', 'Einladung')),
+      },
+      [[future[0], 0]],
+    ),
+    // Counted, with a gap of half an hour between bookings; two screenings seen, one to come.
+    ticket(
+      'ticket-festival-pass',
+      ['270003', 'PASS03'],
+      { _id: 'festival-pass', name: passName('Abonnement festival', 'Festival pass', 'Festivalpass') },
+      { firstname: 'Aline', lastname: 'Roth', rfc2397_portrait: portrait('AR', '#5B3A8C') },
+      {
+        windows: [{ nbookings: 12, overlap: '-PT30M', ...whole }],
+        activated_pricing: pass(180, passName('Plein tarif', 'Full price', 'Normalpreis')),
+      },
+      [
+        [future[1], 0],
+        [past[2], 0],
+        [past[1], 0],
+      ],
+    ),
+    // Three bookings on one day, whichever day the first one falls on; no portrait, so its card shows the QR code.
+    ticket(
+      'ticket-day-pass',
+      ['270004', 'DAYP04'],
+      { _id: 'day-pass', name: passName('Abonnement journée', 'Day pass', 'Tagespass') },
+      { firstname: 'Marc', lastname: 'Favre' },
+      {
+        windows: [{ nbookings: 3, same_day: true, ...whole }],
+        activated_pricing: pass(45, passName('Journée', 'Day', 'Tag')),
+      },
+      [[past[past.length - 1], 0]],
+    ),
+    // Unlimited, overlapping by up to a quarter of an hour, twice on one screening; and one dedicated screening.
+    ticket(
+      'ticket-press-pass',
+      ['270005', 'PRESS5'],
+      { _id: 'press-pass', name: passName('Accréditation presse', 'Press pass', 'Presseakkreditierung') },
+      { firstname: 'Iris', lastname: 'Weber', rfc2397_portrait: portrait('IW', '#8C3A3A') },
+      {
+        windows: [
+          { nbookings: -1, overlap: '+PT15M', nsame_screening: 2, ...whole },
+          { nbookings: 1, screening_id: future[3]._id, ...whole },
+        ],
+      },
+      [[future[2], 0]],
+    ),
+  ];
+}
+
+export class TicketDesk {
+  private tickets = new Map<string, TicketRecord>();
+  /** Every vote the engine took: one per booking, the latest score. */
+  private recorded = new Map<string, RecordedVote>();
+  private sends = 0;
+
+  constructor(private readonly state: SandboxState) {
+    this.reset();
+  }
+
+  reset(): void {
+    this.tickets = new Map(demoTickets(this.state.screenings, this.state.day).map((t) => [t._id, t]));
+    this.recorded.clear();
+    this.sends = 0;
+  }
+
+  /** The demo TicketIDs, "serial-key", with what each ticket is. */
+  demoTicketIds(): { ticketId: string; name: string; bookings: number }[] {
+    return [...this.tickets.values()].map((t) => ({
+      ticketId: `${t.vdr_auth_serial}-${t.vdr_auth_key}`,
+      name: t.type.name.en ?? t.type._id,
+      bookings: t.bookings.length,
+    }));
+  }
+
+  votes(): RecordedVote[] {
+    return [...this.recorded.values()];
+  }
+
+  voteSends(): number {
+    return this.sends;
+  }
+
+  /** Answers the ticket routes under /api; false for any other path. */
+  async handle(ctx: RequestContext, path: string): Promise<boolean> {
+    const method = ctx.req.method;
+    const parts = path.split('/').slice(1).map(decodeURIComponent);
+    const match = (verb: string, ...shape: (string | null)[]) =>
+      method === verb && parts.length === shape.length && shape.every((p, i) => p === null || p === parts[i]);
+
+    if (match('GET', 'third', 'tickets', null, null)) {
+      const found = [...this.tickets.values()].find(
+        (t) => t.vdr_auth_serial === parts[2] && t.vdr_auth_key === parts[3],
+      );
+      return this.answer(ctx, found, 'ticket not found');
+    }
+    if (match('GET', 'tickets', null, 'qrcode')) {
+      const ticket = this.tickets.get(parts[1]);
+      if (!ticket) return this.answer(ctx, undefined, 'ticket not found');
+      const rfc2397data = await QRCode.toDataURL(`${ticket.vdr_auth_serial}-${ticket.vdr_auth_key}`, {
+        margin: 1,
+        width: 360,
+      });
+      return this.answer(ctx, { rfc2397data }, '');
+    }
+    if (match('GET', 'tickets', null))
+      return this.answer(ctx, this.tickets.get(parts[1]), 'ticket not found');
+    if (match('POST', 'tickets', null, 'vote', null, null))
+      return this.vote(ctx, parts[1], parts[3], parts[4]);
+    if (match('DELETE', 'tickets', null, 'bookings', null)) {
+      const ticket = this.tickets.get(parts[1]);
+      const index = ticket?.bookings.findIndex((b) => b._id === parts[3]) ?? -1;
+      if (!ticket || index < 0) return this.answer(ctx, undefined, 'booking not found');
+      const [deleted] = ticket.bookings.splice(index, 1);
+      return this.answer(ctx, deleted, '');
+    }
+    if (match('PUT', 'bookings', null, 'confirm', null)) {
+      const booking = this.tickets.get(parts[3])?.bookings.find((b) => b._id === parts[1]);
+      if (!booking) return this.answer(ctx, undefined, 'booking not found');
+      booking.confirmed_at ??= new Date().toISOString();
+      return this.answer(ctx, booking, '');
+    }
+    return false;
+  }
+
+  private vote(ctx: RequestContext, ticketId: string, bookingId: string, scoreText: string): true {
+    this.sends += 1;
+    const booking = this.tickets.get(ticketId)?.bookings.find((b) => b._id === bookingId);
+    if (!booking) return this.answer(ctx, undefined, 'booking not found');
+    const score = Number(scoreText);
+    if (!/^[1-5]$/.test(scoreText)) {
+      sendError(ctx, 400, 'a vote has one to five stars');
+      return true;
+    }
+    booking.vote = { score };
+    this.recorded.set(bookingId, { ticketId, bookingId, score });
+    return this.answer(ctx, booking, '');
+  }
+
+  private answer(ctx: RequestContext, body: object | undefined, notFound: string): true {
+    if (body === undefined) sendError(ctx, 404, notFound);
+    else sendJson(ctx, 200, body);
+    return true;
+  }
+}

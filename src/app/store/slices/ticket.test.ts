@@ -1,0 +1,183 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { startTestServer, withNodeFetch, type RecordedRequest, type TestServer } from '../../../testing/http';
+import { restored } from '../../../testing/persistor';
+import { setTestSettings } from '../../../testing/renderWithApp';
+import { Ticket } from '../../../engine';
+import { createAppStore } from '../index';
+import { loadTicketByTicketID, removeTicketByTicketID, saveTicketByTicketID, ticketReducer } from './ticket';
+
+withNodeFetch();
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+// Serial and key give the ticket's id; "unknown" answers 404, "broken" a 500 error body without id.
+const ticketOf = (serial: string, key: string) => ({
+  _id: `t-${serial}`,
+  type: { _id: 'festival-pass' },
+  created_at: '2025-06-01T10:00:00.000Z',
+  vdr_auth_serial: serial,
+  vdr_auth_key: key,
+  bookings: [],
+});
+
+let server: TestServer;
+const lookups = (): RecordedRequest[] =>
+  server.requests.filter((request) => request.url.startsWith('/api/third/'));
+
+beforeAll(async () => {
+  server = await startTestServer(async ({ url }) => {
+    const lookup = /^\/api\/third\/tickets\/([^/]+)\/([^/?]+)/.exec(url);
+    if (!lookup) return { json: {} };
+    const [serial, key] = [decodeURIComponent(lookup[1]), decodeURIComponent(lookup[2])];
+    if (serial === 'unknown') return { status: 404, json: { error: 'ticket not found' } };
+    if (serial === 'broken') return { status: 500, json: { error: 'down' } };
+    // Answers come back in another order than they were asked.
+    await pause(Number(serial.slice(-1)) * 15);
+    return { json: ticketOf(serial, key) };
+  });
+});
+afterAll(() => server.close());
+
+let realFetch: typeof fetch;
+beforeEach(async () => {
+  server.requests.length = 0;
+  setTestSettings({ engineUri: server.url, apiKey: 'app-key' });
+  await AsyncStorage.clear();
+  realFetch = globalThis.fetch;
+  // A ticket whose serial says so cannot be reached at all.
+  globalThis.fetch = (input, init) =>
+    String(input).includes('/offline')
+      ? Promise.reject(new TypeError('Network request failed'))
+      : realFetch(input, init);
+});
+afterEach(() => {
+  globalThis.fetch = realFetch;
+});
+
+async function appStore() {
+  const { store, persistor } = createAppStore();
+  await restored(persistor);
+  persistor.pause();
+  return store;
+}
+
+const stored = async () =>
+  JSON.parse((await AsyncStorage.getItem('@tickets')) ?? 'null') as Record<string, { fromStorage?: boolean }>;
+const storeTickets = (map: Record<string, object>) => AsyncStorage.setItem('@tickets', JSON.stringify(map));
+
+test('a reload replaces what it finds, drops what the engine no longer knows and keeps what got no answer', async () => {
+  await storeTickets({
+    't-000003': ticketOf('000003', 'AAAAAA'),
+    't-000001': ticketOf('000001', 'BBBBBB'),
+    't-000002': ticketOf('000002', 'CCCCCC'),
+    gone: ticketOf('unknown', 'DDDDDD'),
+    unreachable: ticketOf('offline', 'EEEEEE'),
+    failing: ticketOf('broken', 'FFFFFF'),
+  });
+  const store = await appStore();
+  const sizes: number[] = [];
+  let last = store.getState().ticket.tickets;
+  store.subscribe(() => {
+    const { tickets } = store.getState().ticket;
+    if (tickets !== last && tickets) sizes.push(Object.keys(tickets).length);
+    last = tickets;
+  });
+
+  await store.dispatch(loadTicketByTicketID());
+
+  expect(sizes).toEqual([1, 2, 3]);
+  const { tickets, isLoadingTickets } = store.getState().ticket;
+  expect(isLoadingTickets).toBe(false);
+  expect(Object.keys(tickets ?? {}).sort()).toEqual(['t-000001', 't-000002', 't-000003']);
+  expect(Object.values(tickets ?? {}).every((ticket) => ticket.fromStorage)).toBe(true);
+  const kept = await stored();
+  expect(Object.keys(kept).sort()).toEqual(['failing', 't-000001', 't-000002', 't-000003', 'unreachable']);
+  expect(kept['t-000001'].fromStorage).toBe(true);
+});
+
+test('a reload whose every lookup fails ends loading and leaves the store as it was', async () => {
+  const map = { unreachable: ticketOf('offline', 'EEEEEE') };
+  await storeTickets(map);
+  const store = await appStore();
+  await store.dispatch(loadTicketByTicketID());
+  expect(store.getState().ticket.isLoadingTickets).toBe(false);
+  expect(await stored()).toEqual(map);
+});
+
+test('saving keeps every ticket added, once per id, and looks each TicketID up as two path segments', async () => {
+  const store = await appStore();
+  await store.dispatch(saveTicketByTicketID({ ticketNb: '000001', ticketKey: 'AAAAAA' }));
+  await store.dispatch(saveTicketByTicketID({ ticketNb: '000002', ticketKey: 'B/?#%B' }));
+  await store.dispatch(saveTicketByTicketID({ ticketNb: '000001', ticketKey: 'AAAAAA' }));
+  await store.dispatch(loadTicketByTicketID());
+
+  expect(lookups().map((request) => request.url)).toContain(
+    '/api/third/tickets/000002/B%2F%3F%23%25B?nocache=true',
+  );
+  expect(Object.keys(await stored()).sort()).toEqual(['t-000001', 't-000002']);
+  expect(Object.keys(store.getState().ticket.tickets ?? {}).sort()).toEqual(['t-000001', 't-000002']);
+  expect(store.getState().notification).toMatchObject({
+    type: 'success',
+    message: 'Your ticket has been added',
+  });
+});
+
+test.each([
+  ['unknown to the engine', 'unknown'],
+  ['answered with an error body', 'broken'],
+  ['unreachable', 'offline'],
+])('a TicketID %s is not kept and shows "Invalid TicketID"', async (_case, serial) => {
+  await storeTickets({ 't-000001': ticketOf('000001', 'AAAAAA') });
+  const store = await appStore();
+  await store.dispatch(saveTicketByTicketID({ ticketNb: serial, ticketKey: 'XXXXXX' }));
+  expect(store.getState().notification).toMatchObject({ type: 'failure', message: 'Invalid TicketID' });
+  expect(Object.keys(await stored())).toEqual(['t-000001']);
+});
+
+test('a ticket removed while a reload runs stays removed', async () => {
+  await storeTickets({ 't-000003': ticketOf('000003', 'AAAAAA'), 't-000001': ticketOf('000001', 'BBBBBB') });
+  const store = await appStore();
+  const reload = store.dispatch(loadTicketByTicketID());
+  await store.dispatch(removeTicketByTicketID('t-000003'));
+  await reload;
+  expect(Object.keys(await stored())).toEqual(['t-000001']);
+  expect(Object.keys(store.getState().ticket.tickets ?? {})).toEqual(['t-000001']);
+});
+
+test('the open votes are counted from the map the reload carries', () => {
+  const hour = 3_600_000;
+  const booking = (id: string, startsIn: number, extra: object = {}) => ({
+    _id: id,
+    screening_id: 's',
+    created_at: '2025-06-01T10:00:00.000Z',
+    screening_start_at: new Date(Date.now() + startsIn).toISOString(),
+    screening_stop_at: new Date(Date.now() + startsIn + 2 * hour).toISOString(),
+    ...extra,
+  });
+  const ticket = {
+    ...ticketOf('000001', 'AAAAAA'),
+    bookings: [
+      booking('seen', -hour),
+      booking('seen too', -2 * hour, { vote: null }),
+      booking('to come', hour),
+      booking('voted', -hour, { vote: { score: 4 } }),
+      booking('closed', -hour, {
+        screening: { _id: 's', start_at: '', stop_at: '', opaque: { disable_votes: true } },
+      }),
+    ],
+  };
+  const state = ticketReducer(undefined, { type: 'TavrelMobile/tickets/LOAD_TICKETBTID' });
+  expect(state.isLoadingTickets).toBe(true);
+  const next = ticketReducer(state, {
+    type: 'TavrelMobile/tickets/LOADING_TICKETBTID_SUCCESS',
+    tickets: { t: new Ticket(ticket) },
+  });
+  expect(next).toMatchObject({ nbAvailableVotes: 2, isLoadingTickets: false });
+  // A removal shows no stored ticket meanwhile and leaves the count to the next reload.
+  const removing = ticketReducer(next, { type: 'TavrelMobile/tickets/REMOVE_TICKETBTID' });
+  expect(removing.tickets).toBeNull();
+  expect(
+    ticketReducer(removing, { type: 'TavrelMobile/tickets/REMOVING_TICKETBTID_SUCCESS', tickets: {} })
+      .nbAvailableVotes,
+  ).toBe(2);
+});
