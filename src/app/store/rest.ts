@@ -70,7 +70,8 @@ interface Failure {
   error: unknown;
 }
 
-function messageOf(error: unknown): ErrorMessage {
+/** The `message` of a failure, when it has a text one. */
+export function messageOf(error: unknown): ErrorMessage {
   const message = typeof error === 'object' && error !== null ? Reflect.get(error, 'message') : undefined;
   return typeof message === 'string' ? message : undefined;
 }
