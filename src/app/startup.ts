@@ -4,13 +4,14 @@ import { Tavrel, type JsonRecord } from '../engine';
 import { AppConfig } from './config';
 import type { Language } from './i18n';
 import type { AppDispatch, RootState } from './store';
+import { getLastConnectedUser } from './store/slices/auth';
 import { loadScreenings } from './store/slices/program';
 
 type FirstLoad = () => ThunkAction<unknown, RootState, unknown, UnknownAction>;
 
 // Sent in this order, none waiting for another: stored tickets, last user, cart, news categories, news,
 // ticket types, programme. Each joins the list when its action exists.
-const firstLoads: readonly FirstLoad[] = [loadScreenings];
+const firstLoads: readonly FirstLoad[] = [getLastConnectedUser, loadScreenings];
 
 /** Completes with the settings record, also when the engine could not be reached. */
 export function setupEngine(lang: Language): Promise<JsonRecord> {

@@ -5,12 +5,17 @@ export { Cache } from './cache';
 export { EngineClient } from './engineClient';
 export { EngineInvalidError } from './engineInvalidError';
 export { EshopClient } from './eshopClient';
+export { Favorite } from './favorite';
+export { FavoriteService } from './favoriteService';
+export { LoginService } from './loginService';
+export { LostPasswordService } from './lostPasswordService';
 export { MarzelClient } from './marzelClient';
 export { Model } from './model';
 export { Movie } from './movie';
 export { Post } from './post';
 export { PostCategory } from './postCategory';
 export { MovieService } from './movieService';
+export { RegisterService, RegistrationRefusedError } from './registerService';
 export { RestClient } from './restClient';
 export { Screening } from './screening';
 export { ScreeningService } from './screeningService';
@@ -19,11 +24,13 @@ export { Storage } from './storage';
 export { StoreCache } from './storeCache';
 export { UnexpectedStatusError } from './unexpectedStatusError';
 export { isJsonRecord, isRecord, lookupPath } from './json';
+export { parseRecord } from './jsonAnswer';
 export { UrlHelper } from './urlHelper';
 export { User } from './user';
 
 export type { BookingRecord } from './booking';
 export type { CacheData, CachedItem } from './cache';
+export type { FavoriteRecord } from './favorite';
 export type { JsonRecord, JsonValue } from './json';
 export type { LocalizedText } from './localizedText';
 export type { MovieOpaque, MovieRecord, Person, Section } from './movie';
@@ -38,7 +45,9 @@ export type {
   ServiceItem,
 } from './post';
 export type { CategoryType, PostCategoryRecord } from './postCategory';
+export type { LoginReply } from './loginService';
 export type { Query, QueryValue } from './query';
+export type { RegistrationPayload } from './registerService';
 export type { Headers, RequestBody } from './restClient';
 export type {
   Bucket,
@@ -52,4 +61,11 @@ export type {
 } from './screening';
 export type { SettingsOptions } from './settings';
 export type { TavrelRegistry, TavrelSingleton } from './tavrel';
-export type { UserAddress, UserContact, UserRecord, UserTicketRecord } from './user';
+export type {
+  UserAddress,
+  UserBookingRecord,
+  UserContact,
+  UserRecord,
+  UserTicketRecord,
+  UserUpdate,
+} from './user';
