@@ -7,6 +7,8 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
+import { handleAccountEngine, handleEshop, type AccountDeps, type Caller } from './accountRoutes';
+import { Accounts, demoUsernames } from './accounts';
 import { handleEngine } from './engine';
 import { BodyTooLarge, isRecord, readBody, sendError, type RequestContext } from './http';
 import { backgroundDataUri, ImageCache } from './images';
@@ -32,14 +34,23 @@ export interface SandboxOptions {
   now?: Date;
   /** No log lines. */
   quiet?: boolean;
+  /** The settings say the app runs without user accounts (favourites kept on the device). */
+  deviceFavourites?: boolean;
+}
+
+export interface DemoLogin {
+  username: string;
+  password: string;
 }
 
 export interface Sandbox {
   url: string;
   port: number;
   close(): Promise<void>;
-  /** Generates the festival anew. */
+  /** Generates the festival anew; accounts are back to the demo ones. */
   reset(): void;
+  /** One account with tickets and favourites, one whose e-mail address is not confirmed. */
+  demoAccounts: { verified: DemoLogin; unverified: DemoLogin };
 }
 
 const LOCAL_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/;
@@ -102,6 +113,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     log,
   });
   const background = await backgroundDataUri();
+  const accounts = new Accounts({
+    demoPassword: keys.demoPassword,
+    screenings: () => state.screenings,
+    now: () => options.now ?? new Date(),
+  });
+  const accountDeps: AccountDeps = { accounts, state };
   const cache = new ImageCache();
   const media: MediaDeps = { state, cache };
   const webRoot = options.webRoot === null ? null : path.resolve(options.webRoot ?? defaultWebRoot);
@@ -110,7 +127,13 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   let port = options.port ?? 4400;
 
   const settings = (origin: string) =>
-    settingsDocument({ origin, contentKey: keys.content, background, screenings: state.screenings });
+    settingsDocument({
+      origin,
+      contentKey: keys.content,
+      background,
+      screenings: state.screenings,
+      deviceFavourites: options.deviceFavourites ?? false,
+    });
 
   async function route(ctx: RequestContext): Promise<void> {
     const { req, res, url } = ctx;
@@ -129,8 +152,15 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       const given = req.headers['x-api-key'];
       const expected = area === '/content' ? keys.content : keys.app;
       if (typeof given !== 'string' || !given) return sendError(ctx, 401, 'missing X-API-Key header');
-      if (!sameSecret(given, expected)) return sendError(ctx, 401, 'invalid API key');
-      if (area === '/api') return handleEngine(ctx, pathname.slice(4) || '/', { state, settings });
+      // The engine and the e-shop also take the personal key of a logged-in user, for that user's requests.
+      const caller: Caller = area === '/api' || area === '/eshop' ? accounts.byKey(given) : null;
+      if (!caller && !sameSecret(given, expected)) return sendError(ctx, 401, 'invalid API key');
+      if (area === '/api') {
+        const engine = pathname.slice(4) || '/';
+        if (await handleAccountEngine(ctx, engine, caller, accountDeps)) return;
+        return handleEngine(ctx, engine, { state, settings });
+      }
+      if (area === '/eshop') return handleEshop(ctx, pathname.slice(6) || '/', accountDeps);
       return sendError(ctx, 501, 'not implemented yet');
     }
 
@@ -171,6 +201,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   port = (server.address() as AddressInfo).port;
   const url = `http://${hostInUrl}:${port}`;
   log(`Orvane sandbox on ${url}`);
+  // The password is a setting of its own and stays out of the log.
+  log(
+    `Demo logins: ${demoUsernames.verified} (tickets and favourites), ${demoUsernames.unverified} (e-mail not confirmed); ` +
+      'password: the setting SANDBOX_DEMO_PASSWORD (.env)',
+  );
 
   return {
     url,
@@ -182,7 +217,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       }),
     reset: () => {
       state.reset();
+      accounts.reset();
       cache.clear();
+    },
+    demoAccounts: {
+      verified: { username: demoUsernames.verified, password: keys.demoPassword },
+      unverified: { username: demoUsernames.unverified, password: keys.demoPassword },
     },
   };
 }
