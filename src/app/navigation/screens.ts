@@ -1,6 +1,13 @@
+import { AccountScreen } from '../screens/Account/AccountScreen';
+import { FavoritesScreen } from '../screens/Favorites/FavoritesScreen';
+import { LoginScreen } from '../screens/Login/LoginScreen';
+import { LoginChoiceScreen } from '../screens/LoginChoice/LoginChoiceScreen';
+import { LostPasswordScreen } from '../screens/LostPassword/LostPasswordScreen';
 import { MovieScreen } from '../screens/Movie/MovieScreen';
+import { MyProfilScreen } from '../screens/MyProfil/MyProfilScreen';
 import { PlaceholderScreen } from '../screens/Placeholder/PlaceholderScreen';
 import { ProgramScreen } from '../screens/Program/ProgramScreen';
+import { RegisterScreen } from '../screens/Register/RegisterScreen';
 import { ScreeningScreen } from '../screens/Screening/ScreeningScreen';
 import { SideMenuScreen } from './SideMenuScreen';
 
@@ -12,7 +19,7 @@ export const screens = {
   News: PlaceholderScreen,
   Home: PlaceholderScreen,
   SteamShop: PlaceholderScreen,
-  Favoris: PlaceholderScreen,
+  Favoris: FavoritesScreen,
   Votes: PlaceholderScreen,
   Program: ProgramScreen,
   Movie: MovieScreen,
@@ -28,11 +35,11 @@ export const screens = {
   Checkout: PlaceholderScreen,
   DisplayWebView: PlaceholderScreen,
   TicketView: PlaceholderScreen,
-  LoginChoice: PlaceholderScreen,
-  Login: PlaceholderScreen,
-  LostPassword: PlaceholderScreen,
-  Register: PlaceholderScreen,
-  MyProfil: PlaceholderScreen,
-  Account: PlaceholderScreen,
+  LoginChoice: LoginChoiceScreen,
+  Login: LoginScreen,
+  LostPassword: LostPasswordScreen,
+  Register: RegisterScreen,
+  MyProfil: MyProfilScreen,
+  Account: AccountScreen,
   'Mon espace': SideMenuScreen,
 };
