@@ -1,21 +1,11 @@
 import { setLanguage } from '../app/i18n';
 import { makeScreening } from '../testing/fixtures';
-import { startTestServer, withNodeFetch, type TestServer } from '../testing/http';
-import { Favorite, Settings, Tavrel } from './index';
+import { withEngineServer } from '../testing/engineServer';
+import { Favorite, Tavrel } from './index';
 
-withNodeFetch();
-
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const engine = withEngineServer('personal-key');
 
 beforeEach(() => {
-  server.requests.length = 0;
-  Tavrel.settings = new Settings();
-  Tavrel.settings._data = { engineUri: server.url, apiKey: 'personal-key' };
-  Tavrel.useStoreCache();
   setLanguage('en');
 });
 
@@ -73,19 +63,19 @@ test.each([
     'Could not remove favorite f1',
   ],
 ])('%s fails on any status but 200, with its message', async (_case, send, request, message) => {
-  server.answer(() => ({ status: 201, json: [] }));
+  engine().answer(() => ({ status: 201, json: [] }));
   await expect(send()).rejects.toThrow(message);
-  expect(server.requests.map((sent) => `${sent.method} ${sent.url}`)).toEqual([request]);
-  expect(server.requests[0].headers['x-api-key']).toBe('personal-key');
+  expect(engine().requests.map((sent) => `${sent.method} ${sent.url}`)).toEqual([request]);
+  expect(engine().requests[0].headers['x-api-key']).toBe('personal-key');
 });
 
 test('an addition answers the favourites as models; an article is added whatever the status', async () => {
-  server.answer(() => ({
+  engine().answer(() => ({
     json: [{ _id: 'f1', type: 'screening', item_id: 's1', start_at: '2025-06-03T17:30:00Z' }],
   }));
   const [favorite] = await Tavrel.FavoriteService.addFavoriteScreening('s1');
   expect(favorite).toBeInstanceOf(Favorite);
   expect(favorite.start_at).toBeInstanceOf(Date);
-  server.answer(() => ({ status: 202, json: [{ _id: 'f2', type: 'article', item_id: 'a1' }] }));
+  engine().answer(() => ({ status: 202, json: [{ _id: 'f2', type: 'article', item_id: 'a1' }] }));
   expect(await Tavrel.FavoriteService.addFavoriteArticle('a1')).toEqual([expect.any(Favorite)]);
 });
