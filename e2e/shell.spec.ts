@@ -5,6 +5,7 @@ import { startSandbox } from '../sandbox/server';
 import { webRoot } from '../scripts/buildWeb';
 import { expect, test } from './fixtures';
 import { HeaderPage } from './pages/headerPage';
+import { LoginChoicePage } from './pages/loginPages';
 import { PlaceholderPage } from './pages/placeholderPage';
 import { StartupPage } from './pages/startupPage';
 import { TabBarPage } from './pages/tabBarPage';
@@ -60,10 +61,11 @@ test('the start shows the loading view, then the tabs of the settings on the ini
   await expect(programme).toBeVisible();
 
   // The account icon opens a screen of another group, laid over the tabs; back returns to them.
+  const loginChoice = new LoginChoicePage(page);
   await new HeaderPage(programme).account().click();
-  await expect(screens.screen('LoginChoice')).toBeVisible();
+  await expect(loginChoice.screen()).toBeVisible();
   await expect(tabBar.tab('Programme')).toBeHidden();
-  await header('LoginChoice').back().click();
+  await loginChoice.header().back().click();
   await expect(programme).toBeVisible();
   await expect(tabBar.tab('Programme')).toHaveAttribute('aria-selected', 'true');
 });

@@ -6,3 +6,6 @@ export type AccountNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' |
 export interface AccountScreenProps {
   navigation: AccountNavigation;
 }
+
+/** Goes back to a group already open beneath (the main tabs) instead of opening a second copy on top. */
+export const popToExisting = { pop: true } as const;

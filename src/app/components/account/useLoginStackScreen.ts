@@ -3,7 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { useAppDispatch } from '../../store';
 import { loadLastUserData } from '../../store/slices/userData';
-import type { AccountNavigation } from './accountNavigation';
+import { popToExisting, type AccountNavigation } from './accountNavigation';
 import { useOnLoggedIn } from './useOnLoggedIn';
 
 /**
@@ -16,5 +16,7 @@ export function useLoginStackScreen(navigation: AccountNavigation, start: () => 
     void dispatch(loadLastUserData());
     dispatch(start());
   }, [dispatch, start]);
-  useOnLoggedIn(useCallback(() => navigation.navigate('mainNavigation', { screen: 'Home' }), [navigation]));
+  useOnLoggedIn(
+    useCallback(() => navigation.navigate('mainNavigation', { screen: 'Home' }, popToExisting), [navigation]),
+  );
 }

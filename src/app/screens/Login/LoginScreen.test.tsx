@@ -75,6 +75,7 @@ test.each([
     const { navigation } = await openLogin(new User(record));
 
     expect(navigation.navigate).toHaveBeenCalledTimes(times);
-    if (times > 0) expect(navigation.navigate).toHaveBeenCalledWith('mainNavigation', { screen: 'Home' });
+    if (times > 0)
+      expect(navigation.navigate).toHaveBeenCalledWith('mainNavigation', { screen: 'Home' }, { pop: true });
   },
 );

@@ -44,7 +44,7 @@ test.each([
 test('logging out first leads to the news tab, then logs out', async () => {
   const navigation = await openProfile(ada);
   jest.mocked(logout).mockImplementation(() => {
-    expect(navigation.navigate).toHaveBeenCalledWith('mainNavigation', { screen: 'News' });
+    expect(navigation.navigate).toHaveBeenCalledWith('mainNavigation', { screen: 'News' }, { pop: true });
     return async () => undefined;
   });
 

@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { UserContact } from '../../../engine';
 import { AccountFrame } from '../../components/account/AccountFrame';
-import type { AccountScreenProps } from '../../components/account/accountNavigation';
+import { popToExisting, type AccountScreenProps } from '../../components/account/accountNavigation';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { logout } from '../../store/slices/auth';
 import { MyProfile, type ProfileSelection } from './MyProfile';
@@ -32,7 +32,7 @@ export function MyProfilScreen({ navigation }: AccountScreenProps) {
       return;
     }
     // Leaving first, so no screen of the user stack is drawn for an emptied user.
-    navigation.navigate('mainNavigation', { screen: 'News' });
+    navigation.navigate('mainNavigation', { screen: 'News' }, popToExisting);
     void dispatch(logout());
   };
 

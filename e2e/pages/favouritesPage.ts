@@ -1,0 +1,14 @@
+import type { Locator, Page } from '@playwright/test';
+
+/** The tab "Favoris": one card per favourite. */
+export class FavouritesPage {
+  constructor(private readonly page: Page) {}
+
+  readonly screen = (): Locator => this.page.getByTestId('favorites').locator('visible=true');
+  readonly empty = (): Locator => this.screen().getByTestId('favorites.empty');
+  readonly cards = (): Locator => this.screen().getByTestId(/^favorites\.card\.\d+$/);
+  readonly card = (index: number): Locator => this.screen().getByTestId(`favorites.card.${index}`);
+  readonly cardName = (index: number): Locator => this.screen().getByTestId(`favorites.card.${index}.name`);
+  readonly cardHeart = (index: number): Locator =>
+    this.screen().getByTestId(`favorites.card.${index}.favorite`);
+}
