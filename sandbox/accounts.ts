@@ -228,6 +228,7 @@ export class Accounts {
     private readonly options: {
       demoPassword: string;
       screenings: () => readonly ScreeningRecord[];
+      /** The festival's present, around which the demo tickets are booked. */
       now: () => Date;
     },
   ) {
@@ -275,7 +276,8 @@ export class Accounts {
     if (typeof username !== 'string' || typeof password !== 'string') return null;
     const account = this.byName.get(loginName(username));
     if (!account || !timingSafeEqual(hash(password), account.passwordHash)) return null;
-    const now = this.options.now().getTime();
+    // Keys expire by the real clock, which the app checks them against, whatever day the festival is built around.
+    const now = Date.now();
     const key = randomUUID();
     this.keys.set(key, { accountId: account._id, validUntil: now + KEY_LIFETIME_MS });
     return {
@@ -289,7 +291,7 @@ export class Accounts {
   /** The account a personal key belongs to while the key is valid. */
   byKey(key: string): Account | null {
     const entry = this.keys.get(key);
-    if (!entry || entry.validUntil <= this.options.now().getTime()) return null;
+    if (!entry || entry.validUntil <= Date.now()) return null;
     return [...this.byName.values()].find((account) => account._id === entry.accountId) ?? null;
   }
 
