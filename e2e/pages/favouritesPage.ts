@@ -9,6 +9,7 @@ export class FavouritesPage {
   readonly cards = (): Locator => this.screen().getByTestId(/^favorites\.card\.\d+$/);
   readonly card = (index: number): Locator => this.screen().getByTestId(`favorites.card.${index}`);
   readonly cardName = (index: number): Locator => this.screen().getByTestId(`favorites.card.${index}.name`);
+  readonly cardStart = (index: number): Locator => this.screen().getByTestId(`favorites.card.${index}.start`);
   readonly cardHeart = (index: number): Locator =>
     this.screen().getByTestId(`favorites.card.${index}.favorite`);
 }

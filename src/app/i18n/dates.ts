@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/de';
-import 'dayjs/locale/fr';
+import de from 'dayjs/locale/de';
+import fr from 'dayjs/locale/fr';
 import duration from 'dayjs/plugin/duration';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 
@@ -8,6 +8,10 @@ import { languageOf, type Language } from './languages';
 
 dayjs.extend(localizedFormat);
 dayjs.extend(duration);
+// Registered by hand: the web export's tree shaking drops imports made only for their side effects,
+// and French and German dates then came out in English.
+dayjs.locale(de, undefined, true);
+dayjs.locale(fr, undefined, true);
 
 /** The patterns the app shows dates with ("dd": two-letter weekday, "DD": two-digit day of month). */
 export type DatePattern = 'L' | 'LL' | 'LLL' | 'LLLL' | 'lll' | 'dd' | 'DD' | 'MMMM' | 'HH:mm';

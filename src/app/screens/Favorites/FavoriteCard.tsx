@@ -47,7 +47,9 @@ export const FavoriteCard = memo(function FavoriteCard({
         />
       ) : null}
       <View style={styles.startRow}>
-        <Text style={styles.start}>{favorite.getScreeningStart()}</Text>
+        <Text testID={`${testID}.start`} style={styles.start}>
+          {favorite.getScreeningStart()}
+        </Text>
         <FavoriteIcon screeningId={favorite.item_id} navigation={navigation} testID={`${testID}.favorite`} />
       </View>
       {description ? <Html content={description} style={styles.description} /> : null}
