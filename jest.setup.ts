@@ -13,3 +13,4 @@ jest.mock(
 );
 jest.mock('expo-video', () => jest.requireActual('./src/testing/expoVideoFake'));
 jest.mock('react-native-webview', () => jest.requireActual('./src/testing/webViewFake'));
+jest.mock('expo-secure-store', () => jest.requireActual('./src/testing/secureStoreFake'));

@@ -5,12 +5,18 @@ import { webRoot } from '../scripts/buildWeb';
 
 type Sandbox = Awaited<ReturnType<typeof startSandbox>>;
 
+interface WorkerFixtures {
+  sandbox: Sandbox;
+  /** The sandbox's settings run the app without user accounts, favourites kept on the device. */
+  deviceFavourites: boolean;
+}
+
 /** Each worker gets its own sandbox on a free port, serving the web build; `page` opens against it. */
-export const test = base.extend<object, { sandbox: Sandbox }>({
+export const test = base.extend<object, WorkerFixtures>({
+  deviceFavourites: [false, { option: true, scope: 'worker' }],
   sandbox: [
-    // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a function destructures
-    async ({}, use) => {
-      const sandbox = await startSandbox({ port: 0, webRoot, quiet: true });
+    async ({ deviceFavourites }, use) => {
+      const sandbox = await startSandbox({ port: 0, webRoot, quiet: true, deviceFavourites });
       await use(sandbox);
       await sandbox.close();
     },

@@ -3,7 +3,7 @@ import { webRoot } from '../scripts/buildWeb';
 import { expect, test } from './fixtures';
 import { HeaderPage } from './pages/headerPage';
 import { HomePage } from './pages/home';
-import { PlaceholderPage } from './pages/placeholderPage';
+import { LoginChoicePage } from './pages/loginPages';
 import { StartupPage } from './pages/startupPage';
 import { TabBarPage } from './pages/tabBarPage';
 import { serveWebBuildFromDisk } from './webBuildFromDisk';
@@ -23,9 +23,7 @@ test('the start shows the loading view, then the tabs of the settings on the ini
   );
   const startup = new StartupPage(page);
   const tabBar = new TabBarPage(page);
-  const screens = new PlaceholderPage(page);
   const home = new HomePage(page);
-  const header = (route: string) => new HeaderPage(screens.screen(route));
   const programme = page.getByTestId('programme.screen').locator('visible=true');
 
   await startup.open();
@@ -57,10 +55,11 @@ test('the start shows the loading view, then the tabs of the settings on the ini
   await expect(programme).toBeVisible();
 
   // The account icon opens a screen of another group, laid over the tabs; back returns to them.
+  const loginChoice = new LoginChoicePage(page);
   await new HeaderPage(programme).account().click();
-  await expect(screens.screen('LoginChoice')).toBeVisible();
+  await expect(loginChoice.screen()).toBeVisible();
   await expect(tabBar.tab('Programme')).toBeHidden();
-  await header('LoginChoice').back().click();
+  await loginChoice.header().back().click();
   await expect(programme).toBeVisible();
   await expect(tabBar.tab('Programme')).toHaveAttribute('aria-selected', 'true');
 });

@@ -49,11 +49,6 @@ const pending: [method: string, path: RegExp][] = [
   ['POST', /^\/screenings\/[^/]+\/bookings$/],
   ['DELETE', /^\/bookings\/[^/]+$/],
   ['GET', /^\/(tickettypes|articles|articlecategories)$/],
-  ['POST', /^\/users\/favorites\/(screening|article)\/[^/]+$/],
-  ['DELETE', /^\/users\/favorites\/[^/]+$/],
-  ['POST', /^\/authentication$/],
-  ['GET', /^\/users\/profile$/],
-  ['PUT', /^\/users$/],
 ];
 
 /** Answers one /api request; `path` is the part after "/api". */

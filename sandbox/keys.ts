@@ -1,5 +1,5 @@
 /**
- * The sandbox's API keys. They are settings, never literals: the environment first, then the
+ * The sandbox's API keys and demo password. They are settings, never literals: the environment first, then the
  * repository's `.env` file (a variable already set always wins). Nothing here ever logs a key.
  */
 import fs from 'node:fs';
@@ -11,10 +11,13 @@ export interface SandboxKeys {
   app: string;
   /** The content service's key, for /content. */
   content: string;
+  /** The password of the demo accounts. */
+  demoPassword: string;
 }
 
 const APP_KEY = 'EXPO_PUBLIC_API_KEY';
 const CONTENT_KEY = 'SANDBOX_CONTENT_API_KEY';
+const DEMO_PASSWORD = 'SANDBOX_DEMO_PASSWORD';
 
 export const defaultEnvFile = path.resolve(__dirname, '..', '.env');
 
@@ -25,5 +28,5 @@ export function loadKeys(env: NodeJS.ProcessEnv = process.env, envFile = default
     if (!value) throw new Error(`${name} is not set (neither in the environment nor in ${envFile})`);
     return value;
   };
-  return { app: read(APP_KEY), content: read(CONTENT_KEY) };
+  return { app: read(APP_KEY), content: read(CONTENT_KEY), demoPassword: read(DEMO_PASSWORD) };
 }

@@ -1,4 +1,4 @@
-/** The sandbox's command line: `npm run sandbox -- [--port N] [--host H] [--scale N] [--web DIR] [--data FILE]`. */
+/** The sandbox's command line: `npm run sandbox -- [--port N] [--host H] [--scale N] [--web DIR] [--data FILE] [--device-favourites]`. */
 import { parseArgs } from 'node:util';
 
 import { startSandbox } from './server';
@@ -10,6 +10,7 @@ const usage = `Usage: tsx sandbox/main.ts [options]
   --web DIR     the app's web build (default dist/ at the repository root)
   --data FILE   keep the state in this JSON file across restarts
   --quiet       no log lines
+  --device-favourites  settings without user accounts: the app keeps favourites on the device
   --help        this text`;
 
 function wholeNumber(name: string, text: string | undefined, fallback: number): number {
@@ -27,6 +28,7 @@ async function main(): Promise<void> {
       web: { type: 'string' },
       data: { type: 'string' },
       quiet: { type: 'boolean' },
+      'device-favourites': { type: 'boolean' },
       help: { type: 'boolean' },
     },
   });
@@ -43,6 +45,7 @@ async function main(): Promise<void> {
     webRoot: values.web,
     dataFile: values.data,
     quiet: values.quiet,
+    deviceFavourites: values['device-favourites'],
   });
   const stop = () => {
     sandbox.close().then(

@@ -156,7 +156,7 @@ test('one screening by id; a JSON 404 for an unknown one, a JSON 501 for an oper
     ['GET', '/api/no-such-operation', 404],
     ['POST', `/api/screenings/${first._id}/bookings`, 501],
     ['GET', '/api/third/tickets/1234/abcd?nocache=true', 404],
-    ['DELETE', '/api/users/favorites/f0001', 501],
+    ['DELETE', '/api/bookings/b0001', 501],
   ];
   for (const [method, route, status] of cases) {
     const response = await fetch(sandbox.url + route, { method, headers: { 'X-API-Key': keys.app } });
@@ -466,5 +466,179 @@ describe('tickets', () => {
       (await send('DELETE', `/api/tickets/${String(pass._id)}/bookings/${String(first._id)}`)).status,
     ).toBe(200);
     expect((await lookUp(demo()[2].ticketId)).bookings).toHaveLength(2);
+  });
+});
+
+describe('accounts', () => {
+  const send = (method: string, route: string, key: string, body?: unknown) =>
+    fetch(sandbox.url + route, {
+      method,
+      headers: { 'X-API-Key': key, 'Content-Type': 'application/json' },
+      ...(body !== undefined && { body: JSON.stringify(body) }),
+    });
+
+  async function logIn({ username, password } = sandbox.demoAccounts.verified): Promise<string> {
+    const response = await send('POST', '/api/authentication?nocache=true', keys.app, { username, password });
+    expect(response.status).toBe(200);
+    const login = (await response.json()) as { 'X-API-Key': string; valid_until: string };
+    expect(Date.parse(login.valid_until)).toBeGreaterThan(Date.now());
+    return login['X-API-Key'];
+  }
+
+  async function profile(key: string): Promise<Json> {
+    const response = await send('GET', '/api/users/profile?nocache=true', key);
+    expect(response.status).toBe(200);
+    return (await response.json()) as Json;
+  }
+
+  beforeEach(() => sandbox.reset());
+
+  test('a login gives a personal key that the engine and the e-shop take; the profile needs one', async () => {
+    const { username } = sandbox.demoAccounts.verified;
+    const refused = await send('POST', '/api/authentication?nocache=true', keys.app, {
+      username,
+      password: 'x',
+    });
+    expect(refused.status).toBe(401);
+    expect(await refused.json()).toEqual({ error: expect.any(String) });
+    expect((await send('GET', '/api/users/profile?nocache=true', keys.app)).status).toBe(401);
+
+    const key = await logIn();
+    expect(key).not.toBe(keys.app);
+    expect((await send('GET', '/api/screenings?fields=_id', key)).status).toBe(200);
+    expect((await send('POST', '/eshop/users/forgot_password', key, { username })).status).toBe(200);
+    expect((await send('GET', '/content/post/list', key)).status).toBe(401);
+
+    const user = await profile(key);
+    expect(user).toMatchObject({ _id: expect.any(String), name: username, verified: true });
+    expect(user.contact).toMatchObject({
+      email: username,
+      firstname: expect.any(String),
+      lastname: expect.any(String),
+    });
+    const tickets = user.tickets as { status: string; bookings: Json[] }[];
+    expect(new Set(tickets.map((ticket) => ticket.status))).toEqual(new Set(['activated', 'cancelled']));
+    const bookings = tickets.filter((ticket) => ticket.status === 'activated').flatMap((t) => t.bookings);
+    const started = bookings.filter((booking) => Date.parse(String(booking.screening_start_at)) < Date.now());
+    expect(started.some((booking) => booking.vote === undefined)).toBe(true);
+    expect(started.some((booking) => booking.vote !== undefined)).toBe(true);
+    const favorites = user.favorites as Json[];
+    expect(favorites.length).toBeGreaterThan(0);
+    for (const favorite of favorites) {
+      expect(favorite).toMatchObject({
+        _id: expect.any(String),
+        type: 'screening',
+        item_id: expect.any(String),
+        name: expect.objectContaining({ fr: expect.any(String) }),
+        image: expect.stringMatching(new RegExp(`^${sandbox.url}/`)),
+        description: expect.any(Object),
+        start_at: expect.any(String),
+      });
+    }
+  });
+
+  test('favourites are added once, removed by id, and follow in the profile', async () => {
+    const key = await logIn(sandbox.demoAccounts.unverified);
+    const [screening] = await getJson<ScreeningRecord[]>('/api/screenings?fields=_id');
+    const route = `/api/users/favorites/screening/${screening._id}`;
+    expect((await send('POST', route, keys.app)).status).toBe(401);
+    await send('POST', route, key);
+    const added = await send('POST', route, key);
+    expect(added.status).toBe(200);
+    const favorites = (await added.json()) as Json[];
+    expect(favorites).toEqual([expect.objectContaining({ type: 'screening', item_id: screening._id })]);
+    expect((await send('POST', '/api/users/favorites/screening/no-such', key)).status).toBe(404);
+    expect((await profile(key)).favorites).toEqual(favorites);
+
+    const removal = `/api/users/favorites/${encodeURIComponent(String(favorites[0]._id))}`;
+    expect((await send('DELETE', removal, key)).status).toBe(200);
+    expect((await send('DELETE', removal, key)).status).toBe(404);
+    expect((await profile(key)).favorites).toEqual([]);
+  });
+
+  test('a profile update corrects the contact or answers the refused fields', async () => {
+    const key = await logIn();
+    const { _id, contact } = await profile(key);
+    const refusals: [body: unknown, status: number, answer: unknown][] = [
+      [
+        { _id, contact: { lastname: '', birthdate: 'soon' } },
+        400,
+        { invalid: { name: 'EEMPTY', 'contact.birthdate': 'EINVAL' } },
+      ],
+      [{ _id, contact: 'none' }, 400, { invalid: { contact: 'EISNOTOBJ' } }],
+      [{ _id: 'someone-else', contact }, 403, { error: expect.any(String) }],
+    ];
+    for (const [body, status, answer] of refusals) {
+      const response = await send('PUT', '/api/users', key, body);
+      expect([response.status, await response.json()]).toEqual([status, answer]);
+    }
+    const updated = await send('PUT', '/api/users', key, {
+      _id,
+      contact: { ...(contact as Json), cellphone: '+41 21 000 00 00', email: 'other@orvane.example' },
+    });
+    expect(updated.status).toBe(200);
+    // The answer is the whole profile, tickets included; the login name stays.
+    const answer = (await updated.json()) as Json;
+    expect(answer).toMatchObject({ _id, contact: { ...(contact as Json), cellphone: '+41 21 000 00 00' } });
+    expect(Array.isArray(answer.tickets)).toBe(true);
+    const unverified = await logIn(sandbox.demoAccounts.unverified);
+    expect((await send('PUT', '/api/users', unverified, { contact: {} })).status).toBe(403);
+  });
+
+  test('registration refuses a known e-mail with `invalid`, and a new account can log in unconfirmed', async () => {
+    const user = (name: string, password: string) => ({
+      user: {
+        name,
+        password,
+        password2: '',
+        salepoints: [],
+        roles: ['customer'],
+        contact: { email: name, lastname: 'Rochat', firstname: 'Léa' },
+      },
+    });
+    const known = await send(
+      'POST',
+      '/eshop/users/register',
+      keys.app,
+      user(sandbox.demoAccounts.verified.username, 'short'),
+    );
+    expect(known.status).toBe(400);
+    expect(await known.json()).toMatchObject({ invalid: { email: 'EDUPLICATE', password: 'ETOOSHORT' } });
+    const malformed = await send('POST', '/eshop/users/register', keys.app, { nobody: true });
+    expect(await malformed.json()).toEqual({ status: 'error', message: expect.any(String) });
+
+    const made = await send(
+      'POST',
+      '/eshop/users/register',
+      keys.app,
+      user('lea@orvane.example', 'long-enough'),
+    );
+    expect(made.status).toBe(200);
+    expect(await made.json()).toMatchObject({ user: { name: 'lea@orvane.example', verified: false } });
+    const key = await logIn({ username: 'lea@orvane.example', password: 'long-enough' });
+    expect(await profile(key)).toMatchObject({ verified: false, tickets: [], favorites: [] });
+  });
+
+  test('a lost-password request is taken for a known e-mail and refused with a flash error otherwise', async () => {
+    const ask = (username: string) => send('POST', '/eshop/users/forgot_password', keys.app, { username });
+    expect((await ask(sandbox.demoAccounts.unverified.username)).status).toBe(200);
+    const unknown = await ask('nobody@orvane.example');
+    expect(unknown.status).toBe(404);
+    expect(await unknown.json()).toEqual({ status: 'error', flash: { error: expect.any(String) } });
+  });
+
+  test('device mode serves settings without user accounts', async () => {
+    const device = await startSandbox({ port: 0, quiet: true, webRoot: null, deviceFavourites: true });
+    try {
+      const response = await fetch(`${device.url}/api/settings/default?fields=mobile`, {
+        headers: { 'X-API-Key': keys.app },
+      });
+      expect(at(await response.json(), 'mobile.disableUserAccount')).toBe(true);
+      expect(
+        at(await getJson<Json>('/api/settings/default?fields=mobile'), 'mobile.disableUserAccount'),
+      ).toBe(false);
+    } finally {
+      await device.close();
+    }
   });
 });

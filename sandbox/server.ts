@@ -8,6 +8,8 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { handleContent } from './content';
+import { handleAccountEngine, handleEshop, type AccountDeps, type Caller } from './accountRoutes';
+import { Accounts, demoUsernames } from './accounts';
 import { handleEngine } from './engine';
 import { BodyTooLarge, isRecord, readBody, sendError, type RequestContext } from './http';
 import { backgroundDataUri, ImageCache } from './images';
@@ -34,16 +36,25 @@ export interface SandboxOptions {
   now?: Date;
   /** No log lines. */
   quiet?: boolean;
+  /** The settings say the app runs without user accounts (favourites kept on the device). */
+  deviceFavourites?: boolean;
+}
+
+export interface DemoLogin {
+  username: string;
+  password: string;
 }
 
 export interface Sandbox {
   url: string;
   port: number;
   close(): Promise<void>;
-  /** Generates the festival anew. */
+  /** Generates the festival anew; accounts are back to the demo ones. */
   reset(): void;
   /** The demo tickets and the votes the engine took, for tests. */
   tickets: Pick<TicketDesk, 'demoTicketIds' | 'votes' | 'voteSends'>;
+  /** One account with tickets and favourites, one whose e-mail address is not confirmed. */
+  demoAccounts: { verified: DemoLogin; unverified: DemoLogin };
 }
 
 const LOCAL_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/;
@@ -107,6 +118,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   });
   const tickets = new TicketDesk(state);
   const background = await backgroundDataUri();
+  const accounts = new Accounts({
+    demoPassword: keys.demoPassword,
+    screenings: () => state.screenings,
+    now: () => options.now ?? new Date(),
+  });
+  const accountDeps: AccountDeps = { accounts, state };
   const cache = new ImageCache();
   const media: MediaDeps = { state, cache };
   const webRoot = options.webRoot === null ? null : path.resolve(options.webRoot ?? defaultWebRoot);
@@ -115,7 +132,13 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   let port = options.port ?? 4400;
 
   const settings = (origin: string) =>
-    settingsDocument({ origin, contentKey: keys.content, background, screenings: state.screenings });
+    settingsDocument({
+      origin,
+      contentKey: keys.content,
+      background,
+      screenings: state.screenings,
+      deviceFavourites: options.deviceFavourites ?? false,
+    });
 
   async function route(ctx: RequestContext): Promise<void> {
     const { req, res, url } = ctx;
@@ -134,10 +157,17 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       const given = req.headers['x-api-key'];
       const expected = area === '/content' ? keys.content : keys.app;
       if (typeof given !== 'string' || !given) return sendError(ctx, 401, 'missing X-API-Key header');
-      if (!sameSecret(given, expected)) return sendError(ctx, 401, 'invalid API key');
-      if (area === '/api' && (await tickets.handle(ctx, pathname.slice(4)))) return;
-      if (area === '/api') return handleEngine(ctx, pathname.slice(4) || '/', { state, settings });
+      // The engine and the e-shop also take the personal key of a logged-in user, for that user's requests.
+      const caller: Caller = area === '/api' || area === '/eshop' ? accounts.byKey(given) : null;
+      if (!caller && !sameSecret(given, expected)) return sendError(ctx, 401, 'invalid API key');
+      if (area === '/api') {
+        const engine = pathname.slice(4) || '/';
+        if (await handleAccountEngine(ctx, engine, caller, accountDeps)) return;
+        if (await tickets.handle(ctx, engine)) return;
+        return handleEngine(ctx, engine, { state, settings });
+      }
       if (area === '/content') return handleContent(ctx, pathname.slice(8), state.content);
+      if (area === '/eshop') return handleEshop(ctx, pathname.slice(6) || '/', accountDeps);
       return sendError(ctx, 501, 'not implemented yet');
     }
 
@@ -180,6 +210,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   log(`Orvane sandbox on ${url}`);
   for (const demo of tickets.demoTicketIds())
     log(`Demo TicketID ${demo.ticketId}: ${demo.name}, ${demo.bookings} booking(s)`);
+  // The password is a setting of its own and stays out of the log.
+  log(
+    `Demo logins: ${demoUsernames.verified} (tickets and favourites), ${demoUsernames.unverified} (e-mail not confirmed); ` +
+      'password: the setting SANDBOX_DEMO_PASSWORD (.env)',
+  );
 
   return {
     url,
@@ -193,7 +228,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     reset: () => {
       state.reset();
       tickets.reset();
+      accounts.reset();
       cache.clear();
+    },
+    demoAccounts: {
+      verified: { username: demoUsernames.verified, password: keys.demoPassword },
+      unverified: { username: demoUsernames.unverified, password: keys.demoPassword },
     },
   };
 }

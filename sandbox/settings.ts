@@ -101,9 +101,17 @@ export interface SettingsInput {
   /** The background image as a data address (rendered once at start). */
   background: string;
   screenings: readonly ScreeningRecord[];
+  /** The app then keeps favourites on the device and offers no login. */
+  deviceFavourites: boolean;
 }
 
-export function settingsDocument({ origin, contentKey, background, screenings }: SettingsInput) {
+export function settingsDocument({
+  origin,
+  contentKey,
+  background,
+  screenings,
+  deviceFavourites,
+}: SettingsInput) {
   return {
     _id: 'default',
     name: 'Orvane Film Festival',
@@ -113,7 +121,7 @@ export function settingsDocument({ origin, contentKey, background, screenings }:
       salepointId: shopIds.salepointId,
       edition: EDITION,
       disableFavorites: false,
-      disableUserAccount: false,
+      disableUserAccount: deviceFavourites,
       disableVotes: false,
       navigation: { initialTab: 'Home', tabs },
       screens: Object.fromEntries(

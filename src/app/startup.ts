@@ -6,6 +6,7 @@ import type { Language } from './i18n';
 import type { AppDispatch, RootState } from './store';
 import { loadPostCategories } from './store/slices/postcategories';
 import { loadPosts } from './store/slices/posts';
+import { getLastConnectedUser } from './store/slices/auth';
 import { loadScreenings } from './store/slices/program';
 import { loadTicketByTicketID } from './store/slices/ticket';
 
@@ -15,6 +16,7 @@ type FirstLoad = () => ThunkAction<unknown, RootState, unknown, UnknownAction>;
 // ticket types, programme. Each joins the list when its action exists.
 const firstLoads: readonly FirstLoad[] = [
   loadTicketByTicketID,
+  getLastConnectedUser,
   loadPostCategories,
   loadPosts,
   loadScreenings,

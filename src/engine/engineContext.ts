@@ -5,6 +5,8 @@ import type { Storage } from './storage';
 /** What the clients read from the singleton; it is handed to them here so that they need not import it. */
 export interface EngineContext {
   setting(path: string, fallback?: JsonValue): JsonValue;
+  /** Later engine and e-shop requests carry this key. */
+  useApiKey(key: string | null): void;
   readonly storage: Storage;
   readonly cache: Cache;
 }

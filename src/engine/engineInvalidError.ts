@@ -1,4 +1,5 @@
 import { t } from '../app/i18n';
+import { isRecord } from './json';
 
 type CatalogueKey = Parameters<typeof t>[0];
 
@@ -19,4 +20,11 @@ export class EngineInvalidError extends Error {
     this.name = 'EngineInvalidError';
     this.messages = messages;
   }
+}
+
+/** The refused fields of an answer's `invalid`; an answer without them gives an error without a message. */
+export function invalidErrorOf(answer: Record<string, unknown> | null): EngineInvalidError {
+  const invalid = answer?.invalid;
+  const fields = isRecord(invalid) ? Object.entries(invalid) : [];
+  return new EngineInvalidError(Object.fromEntries(fields.map(([field, code]) => [field, String(code)])));
 }

@@ -1,8 +1,13 @@
 import { Booking } from './booking';
+import { Favorite } from './favorite';
+import { FavoriteService } from './favoriteService';
+import { LoginService } from './loginService';
+import { LostPasswordService } from './lostPasswordService';
 import { Post } from './post';
 import { PostCategory } from './postCategory';
 import { PostCategoryService } from './postCategoryService';
 import { PostService } from './postService';
+import { RegisterService } from './registerService';
 import { Screening } from './screening';
 import { ScreeningService } from './screeningService';
 import { Tavrel } from './tavrel';
@@ -12,6 +17,9 @@ import { User } from './user';
 
 declare module './tavrel' {
   interface TavrelRegistry {
+    LoginService: LoginService;
+    LostPasswordService: LostPasswordService;
+    RegisterService: RegisterService;
     Booking: typeof Booking;
     Screening: typeof Screening;
     ScreeningService: ScreeningService;
@@ -22,6 +30,8 @@ declare module './tavrel' {
     User: typeof User;
     Ticket: typeof Ticket;
     TicketService: TicketService;
+    Favorite: typeof Favorite;
+    FavoriteService: FavoriteService;
   }
 }
 
@@ -29,6 +39,9 @@ declare module './tavrel' {
 // Cart, CartService, Booking, BookingService, Screening, ScreeningService, Article, ArticleService,
 // Articlecategory, ArticlecategoryService, Post, PostService, PostCategory, PostCategoryService, User, Ticket,
 // TicketService, TicketType, TicketTypeService, Favorite, FavoriteService.
+Tavrel.register('LoginService', new LoginService());
+Tavrel.register('LostPasswordService', new LostPasswordService());
+Tavrel.register('RegisterService', new RegisterService());
 Tavrel.register('Booking', Booking);
 Tavrel.register('Screening', Screening);
 Tavrel.register('ScreeningService', new ScreeningService());
@@ -39,5 +52,7 @@ Tavrel.register('PostCategoryService', new PostCategoryService());
 Tavrel.register('User', User);
 Tavrel.register('Ticket', Ticket);
 Tavrel.register('TicketService', new TicketService());
+Tavrel.register('Favorite', Favorite);
+Tavrel.register('FavoriteService', new FavoriteService());
 
 export { Tavrel };

@@ -12,6 +12,8 @@ export interface RenderWithAppOptions {
   preloadedState?: Partial<RootState>;
   /** Settings members laid over the library's defaults, as if the engine had sent them. */
   settings?: JsonRecord;
+  /** Texts the device storage holds when the app starts, by key. */
+  deviceStorage?: Record<string, string>;
 }
 
 const defaultSettings: JsonRecord = { ...Tavrel.settings._data };
@@ -24,11 +26,12 @@ export function setTestSettings(settings: JsonRecord = {}): void {
 /** Renders `ui` inside a new app store holding `preloadedState`, with the given settings. */
 export async function renderWithApp(
   ui: ReactElement,
-  { preloadedState, settings }: RenderWithAppOptions = {},
+  { preloadedState, settings, deviceStorage = {} }: RenderWithAppOptions = {},
 ) {
   setTestSettings(settings);
   // What an earlier case persisted would otherwise be restored over this case's state.
   await AsyncStorage.clear();
+  await AsyncStorage.multiSet(Object.entries(deviceStorage));
   const { store, persistor } = createAppStore(preloadedState);
   await restored(persistor);
   // The app sees its first reachability reading at once; a test that needs offline sends its own.

@@ -6,7 +6,6 @@ import { formatDate, t } from '../i18n';
 import { FavoriteIcon } from './FavoriteIcon';
 import { primaryColors, type PrimaryColors } from './primaryColors';
 import { shownActiveScreening, upcomingScreenings } from './screeningLists';
-import { isSwitchOn } from './settingSwitch';
 import { VelmoritIcon } from './VelmoritIcon';
 
 type PickerNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
@@ -52,7 +51,6 @@ interface BookingBarProps {
 }
 
 function BookingBar({ screening, colors, navigation, testID }: BookingBarProps) {
-  const favoritesEnabled = !isSwitchOn('disableFavorites');
   return (
     <View testID={testID} style={[styles.bar, { backgroundColor: colors.primary }]}>
       <Pressable
@@ -67,9 +65,12 @@ function BookingBar({ screening, colors, navigation, testID }: BookingBarProps) 
           {` / ${screening.getPlace() ?? ''}`}
         </Text>
       </Pressable>
-      {favoritesEnabled ? (
-        <FavoriteIcon screeningId={screening._id} navigation={navigation} testID={`${testID}.favorite`} />
-      ) : null}
+      <FavoriteIcon
+        screeningId={screening._id}
+        navigation={navigation}
+        variant="picker"
+        testID={`${testID}.favorite`}
+      />
     </View>
   );
 }

@@ -1,17 +1,53 @@
-import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
 
+import { useAppDispatch } from '../store';
+import { changeField } from '../store/slices/form';
 import { primaryColors } from './primaryColors';
 
-export interface TextInputFieldProps extends TextInputProps {
-  label: string;
-  testID: string;
+/** The named form and field that receive every change of the text. */
+interface FormBinding {
+  form: string;
+  field: string;
 }
 
-/** The labelled single-line field of the app's forms; it shows what is typed, the form writes nothing back. */
-export function TextInputField({ label, testID, style, ...input }: TextInputFieldProps) {
+export type TextInputFieldProps = TextInputProps &
+  (FormBinding | { form?: undefined; field?: undefined }) & {
+    label: string;
+    testID: string;
+    /** Shown under the field when set. */
+    error?: string;
+    /** Where the field sits among others, as two halves side by side. */
+    containerStyle?: StyleProp<ViewStyle>;
+  };
+
+/** The labelled single-line field of the app's forms, in the theme's accent colour. */
+export function TextInputField({
+  label,
+  form,
+  field,
+  error,
+  onChangeText,
+  style,
+  containerStyle,
+  testID,
+  ...input
+}: TextInputFieldProps) {
+  const dispatch = useAppDispatch();
   const accent = primaryColors().inverse;
+  const change = (value: string) => {
+    if (form !== undefined) dispatch(changeField({ form, field, value }));
+    onChangeText?.(value);
+  };
   return (
-    <View style={styles.field}>
+    <View style={[styles.field, containerStyle]}>
       <Text style={styles.label} nativeID={`${testID}.label`}>
         {label}
       </Text>
@@ -21,23 +57,31 @@ export function TextInputField({ label, testID, style, ...input }: TextInputFiel
         accessibilityLabelledBy={`${testID}.label`}
         selectionColor={accent}
         cursorColor={accent}
-        style={[styles.input, { borderColor: accent }, style]}
+        underlineColorAndroid="transparent"
+        onChangeText={change}
+        style={[styles.input, { borderBottomColor: accent }, style]}
         {...input}
       />
+      {error ? (
+        <Text testID={`${testID}.error`} style={styles.error}>
+          {error}
+        </Text>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  field: { flex: 1 },
-  label: { color: '#FFFFFF', fontSize: 13, marginBottom: 4 },
+  field: { marginBottom: 14 },
+  label: { color: '#FFFFFF', fontSize: 14, marginBottom: 4 },
   input: {
     minHeight: 44,
     paddingHorizontal: 10,
-    borderWidth: 1,
-    borderRadius: 6,
+    borderRadius: 4,
+    borderBottomWidth: 2,
     backgroundColor: '#FFFFFF',
-    color: '#000000',
-    fontSize: 18,
+    color: '#111111',
+    fontSize: 16,
   },
+  error: { color: '#f8d7da', fontSize: 13, marginTop: 4 },
 });

@@ -1,11 +1,16 @@
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import type { ComponentType } from 'react';
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+  type BottomTabNavigationProp,
+} from '@react-navigation/bottom-tabs';
+import type { FunctionComponent } from 'react';
 import { shallowEqual } from 'react-redux';
 
 import { settingText } from '../components/settingText';
 import { AppConfig } from '../config';
 import { getLanguage } from '../i18n';
 import { useAppSelector } from '../store';
+import { isDeviceMode } from '../store/slices/favorites';
 import { NoTabsScreen } from './NoTabsScreen';
 import type { MainTabParamList } from './routes';
 import { screens } from './screens';
@@ -16,7 +21,10 @@ import { buildTabs, initialTab, type ConfigLookup, type Tab, type TabCounts, typ
 
 const Tabs = createBottomTabNavigator<MainTabParamList>();
 
-const tabScreens: Record<TabTarget, ComponentType> = {
+// A tab's screen may read the tab navigator it is given; a stack needs nothing of it.
+type TabScreen = FunctionComponent<{ navigation: BottomTabNavigationProp<MainTabParamList> }>;
+
+const tabScreens: Record<TabTarget, TabScreen> = {
   News: screens.News,
   Programme: ProgramStack,
   Home: screens.Home,
@@ -35,9 +43,11 @@ const noInsets = { top: 0, right: 0, bottom: 0, left: 0 };
 const hiddenLabel = () => null;
 
 function useTabCounts(): TabCounts {
+  // Device mode has no user to count: its favourites are the device's.
+  const deviceMode = isDeviceMode();
   return useAppSelector(
     (state) => ({
-      nbFavorites: state.auth.nbFavorites,
+      nbFavorites: deviceMode ? state.favorites.nbFavorites : state.auth.nbFavorites,
       authVotes: state.auth.nbAvailableVotes ?? 0,
       ticketVotes: state.ticket.nbAvailableVotes,
       cartItems: state.cart.nbItems,

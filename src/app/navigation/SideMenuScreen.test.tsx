@@ -2,8 +2,11 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithApp } from '../../testing/renderWithApp';
+import { withFakeTimers } from '../../testing/timers';
 import type { UserStackParamList } from './routes';
 import { UserStack } from './stacks';
+
+withFakeTimers();
 
 async function openSideMenu() {
   const navigation = createNavigationContainerRef<UserStackParamList>();

@@ -1,4 +1,12 @@
-import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  Component,
+  lazy,
+  Suspense,
+  useState,
+  type ComponentType,
+  type FunctionComponent,
+  type ReactNode,
+} from 'react';
 
 import { ScreenLoadFailed, ScreenLoading } from './ScreenLoadViews';
 
@@ -39,7 +47,7 @@ class ScreenLoadBoundary extends Component<BoundaryProps, BoundaryState> {
 function lazyComponent<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
   name: string,
-): ComponentType<Props> {
+): FunctionComponent<Props> {
   const download = () =>
     lazy<ComponentType<Props>>(() =>
       load().then(
@@ -76,7 +84,7 @@ function lazyComponent<Props extends object>(
 export function lazyScreen<Module, Name extends keyof Module & string>(
   load: () => Promise<Module>,
   name: Name,
-): ComponentType<PropsOf<Module[Name]>> {
+): FunctionComponent<PropsOf<Module[Name]>> {
   type Screen = ComponentType<PropsOf<Module[Name]>>;
   return lazyComponent(() => load().then((module) => module[name] as Screen), name);
 }

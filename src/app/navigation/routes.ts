@@ -47,15 +47,15 @@ export type ExternalStackParamList = {
 };
 
 export type LoginStackParamList = {
-  LoginChoice: ScreenParams;
-  Login: ScreenParams;
-  LostPassword: ScreenParams;
-  Register: ScreenParams;
+  LoginChoice: undefined;
+  Login: undefined;
+  LostPassword: undefined;
+  Register: undefined;
 };
 
 export type UserStackParamList = {
-  MyProfil: ScreenParams;
-  Account: ScreenParams;
+  MyProfil: undefined;
+  Account: undefined;
   'Mon espace': undefined;
 };
 

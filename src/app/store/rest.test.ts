@@ -1,5 +1,6 @@
 import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
-import { applyReducers, createRestSlices, type RestService, type RestState } from './rest';
+import { RequestTimeoutError } from '../../engine';
+import { applyReducers, createRestSlices, messageOf, type RestService, type RestState } from './rest';
 
 interface Item {
   _id: string;
@@ -259,4 +260,13 @@ test('separate factory calls never share their initial state', () => {
   expect(createRestSlices({ resource: 'article', resources: 'articles' }).initialState).not.toHaveProperty(
     'movies',
   );
+});
+
+test.each([
+  ['a refused request', new TypeError('Failed to fetch'), 'The festival could not be reached'],
+  ['a request that timed out', new RequestTimeoutError(7000), 'The festival could not be reached'],
+  ["the server's own message", new Error('Wrong password'), 'Wrong password'],
+  ['a failure without a text', { status: 500 }, undefined],
+])('the message of %s', (_case, error, message) => {
+  expect(messageOf(error)).toBe(message);
 });

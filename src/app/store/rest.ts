@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import type { Query } from '../../engine';
+import { RequestTimeoutError, type Query } from '../../engine';
+import { t } from '../i18n';
 import { defineAction, defineBareAction, type StoreThunk } from './actions';
 
 export type ErrorMessage = string | undefined;
@@ -70,7 +71,13 @@ interface Failure {
   error: unknown;
 }
 
-function messageOf(error: unknown): ErrorMessage {
+/**
+ * The text of a failure that a visitor may read: the server's own message, or the app's own when no answer
+ * came at all (a refused or timed-out request), rather than the platform's English "Failed to fetch".
+ */
+export function messageOf(error: unknown): ErrorMessage {
+  if (error instanceof TypeError || error instanceof RequestTimeoutError)
+    return t('app.startup.unreachable_title');
   const message = typeof error === 'object' && error !== null ? Reflect.get(error, 'message') : undefined;
   return typeof message === 'string' ? message : undefined;
 }

@@ -15,7 +15,8 @@ import { AppConfig } from '../../config';
 import { t } from '../../i18n';
 import type { TicketStackParamList } from '../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../store';
-import { reloadLastConnectedUser, reloadOrders } from '../../store/profileAndOrders';
+import { reloadOrders } from '../../store/profileAndOrders';
+import { getLastConnectedUser } from '../../store/slices/auth';
 import {
   loadTicketByTicketID,
   removeTicketByTicketID,
@@ -39,7 +40,7 @@ function useReloadWhenNeeded() {
       setTimeout(() => {
         dispatch(reloadOrders());
         void dispatch(loadTicketByTicketID());
-        dispatch(reloadLastConnectedUser());
+        dispatch(getLastConnectedUser());
       }, RELOAD_DELAY);
     }, [dispatch, needReload]),
   );

@@ -1,5 +1,13 @@
-import { User } from '../../../engine';
-import { unchangedReducer } from '../actions';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { Tavrel, User, type RegistrationPayload, type UserUpdate } from '../../../engine';
+import { AppConfig } from '../../config';
+import { setCrashUser } from '../../platform/crashReporter';
+import { forgetLoginKey, readLoginKey, storeLoginKey } from '../../services/loginKey';
+import { userData } from '../../services/userData';
+import { defineAction, defineBareAction, type StoreThunk } from '../actions';
+import { messageOf } from '../rest';
+import { hideLoader, showLoader } from './loader';
+import { setUserData } from './userData';
 
 export interface AuthState {
   user: User;
@@ -35,4 +43,250 @@ const initialState: AuthState = {
   nbAvailableVotes: 0,
 };
 
-export const authReducer = unchangedReducer(initialState);
+const actionType = (event: string) => `tavrel/auth/${event}`;
+
+interface Failure {
+  error?: unknown;
+}
+
+export const startLogin = defineBareAction(actionType('START_LOG_IN'));
+export const loggingIn = defineBareAction(actionType('LOG_IN'));
+export const logInSuccess = defineAction<{ user: User }>(actionType('LOG_IN_SUCCESS'));
+export const logInFailure = defineAction<Failure>(actionType('LOG_IN_FAILURE'));
+export const startLostPassword = defineBareAction(actionType('START_LOST_PASSWORD'));
+export const requestingNewPassword = defineBareAction(actionType('LOST_PASSWORD'));
+export const lostPasswordSuccess = defineBareAction(actionType('LOST_PASSWORD_SUCCESS'));
+export const lostPasswordFailure = defineAction<Failure>(actionType('LOST_PASSWORD_FAILURE'));
+export const registering = defineBareAction(actionType('REGISTER_IN'));
+export const registerFailure = defineAction<Failure>(actionType('REGISTER_IN_FAILURE'));
+export const updating = defineBareAction(actionType('UPDATE'));
+export const updateSuccess = defineAction<{ user: User }>(actionType('UPDATE_SUCCESS'));
+export const updateFailure = defineBareAction(actionType('UPDATE_FAILURE'));
+export const loggingOut = defineBareAction(actionType('LOG_OUT'));
+export const logOutSuccess = defineBareAction(actionType('LOG_OUT_SUCCESS'));
+
+/** A profile that a refused key gives: it names nobody. */
+class NoProfileError extends Error {
+  constructor() {
+    super('');
+    this.name = 'NoProfileError';
+  }
+}
+
+/** A login or restore that a logout overtook: its profile must not log the user back in. */
+class LoggedOutMeanwhileError extends Error {
+  constructor() {
+    super('');
+    this.name = 'LoggedOutMeanwhileError';
+  }
+}
+
+// Counts the logouts, so that a login or restore still under way at a logout drops what it brings.
+let logouts = 0;
+
+function throwIfLoggedOutSince(count: number): void {
+  if (logouts !== count) throw new LoggedOutMeanwhileError();
+}
+
+// Shows the user, then tells the crash reporter who it is; a profile without contact names nobody.
+function receiveProfile(user: User): StoreThunk<void> {
+  return (dispatch) => {
+    dispatch(setUserData(user));
+    dispatch(logInSuccess({ user }));
+    if (!user.contact) throw new NoProfileError();
+    setCrashUser(user.contact.email ?? null);
+  };
+}
+
+export function authenticate(username: string, password: string): StoreThunk {
+  return async (dispatch) => {
+    dispatch(showLoader());
+    dispatch(loggingIn());
+    const since = logouts;
+    let key: string | null;
+    try {
+      const reply = await Tavrel.LoginService.login(username, password);
+      throwIfLoggedOutSince(since);
+      key = storeLoginKey(reply);
+    } catch (error) {
+      dispatch(setUserData({}));
+      dispatch(logInFailure({ error }));
+      dispatch(hideLoader());
+      return;
+    }
+    if (key === null) {
+      dispatch(hideLoader());
+      dispatch(logInFailure({}));
+      return;
+    }
+    try {
+      const user = await Tavrel.LoginService.getProfile(key);
+      throwIfLoggedOutSince(since);
+      dispatch(hideLoader());
+      dispatch(receiveProfile(user));
+    } catch (error) {
+      dispatch(setUserData({}));
+      const silent = error instanceof NoProfileError || error instanceof LoggedOutMeanwhileError;
+      dispatch(logInFailure(silent ? {} : { error }));
+      dispatch(hideLoader());
+    }
+  };
+}
+
+/** Restores the last login from the stored key; it shows no loader and reports no message. */
+export function getLastConnectedUser(): StoreThunk {
+  return async (dispatch) => {
+    const since = logouts;
+    const key = await readLoginKey();
+    // The key read may be one that a logout removed meanwhile: it must not come back into use.
+    if (key === null || logouts !== since) {
+      dispatch(logInFailure({}));
+      return;
+    }
+    dispatch(loggingIn());
+    try {
+      const user = await Tavrel.LoginService.getProfile(key);
+      throwIfLoggedOutSince(since);
+      dispatch(receiveProfile(user));
+    } catch {
+      dispatch(logInFailure({}));
+    }
+  };
+}
+
+/** A new account is logged in at once with the name and password it was made with. */
+export function register(payload: RegistrationPayload): StoreThunk {
+  return async (dispatch) => {
+    dispatch(showLoader());
+    dispatch(registering());
+    try {
+      await Tavrel.RegisterService.register(payload);
+    } catch (error) {
+      dispatch(setUserData({}));
+      dispatch(registerFailure({ error }));
+      dispatch(hideLoader());
+      return;
+    }
+    dispatch(hideLoader());
+    await dispatch(authenticate(payload.user.name, payload.user.password));
+  };
+}
+
+export function update(record: UserUpdate): StoreThunk {
+  return async (dispatch) => {
+    dispatch(showLoader());
+    dispatch(updating());
+    let user: User;
+    try {
+      user = await Tavrel.LoginService.update(record);
+    } catch {
+      dispatch(updateFailure());
+      dispatch(hideLoader());
+      return;
+    }
+    dispatch(hideLoader());
+    dispatch(setUserData(user));
+    dispatch(updateSuccess({ user }));
+  };
+}
+
+export function requestNewPassword(username: string): StoreThunk {
+  return async (dispatch) => {
+    dispatch(showLoader());
+    dispatch(requestingNewPassword());
+    try {
+      await Tavrel.LostPasswordService.requestNewPassword(username);
+      dispatch(lostPasswordSuccess());
+    } catch (error) {
+      dispatch(lostPasswordFailure({ error }));
+    }
+    dispatch(hideLoader());
+  };
+}
+
+/** Back to the build key; the cart, the kept orders and the tickets added by TicketID stay. */
+export function logout(): StoreThunk {
+  return async (dispatch) => {
+    logouts += 1;
+    dispatch(loggingOut());
+    // The personal key goes out of use at once, before the settings are read again with the build key.
+    const buildKey = AppConfig.get('apiKey');
+    Tavrel.useApiKey(typeof buildKey === 'string' ? buildKey : null);
+    await Promise.all([
+      userData.remove().catch((error: unknown) => console.warn('Could not remove the user data', error)),
+      forgetLoginKey(),
+    ]);
+    await Tavrel.setup({ apiKey: buildKey });
+    dispatch(logOutSuccess());
+    setCrashUser(null);
+  };
+}
+
+/** The counts follow the user: its favourites, and the votes its tickets can still give. */
+function withUser(user: User): AuthState {
+  return {
+    ...initialState,
+    user,
+    nbFavorites: user.favorites.length,
+    nbAvailableVotes: user.countAvailableVotes(),
+  };
+}
+
+const errorMessage = (action: Failure): string => messageOf(action.error) ?? '';
+
+export function authReducer(state: AuthState = initialState, action: UnknownAction): AuthState {
+  if (startLogin.match(action)) {
+    return { ...state, isAuthenticating: false, loginError: false, loginErrorMessage: '' };
+  }
+  if (loggingIn.match(action)) return { ...state, isAuthenticating: true, loginError: false };
+  if (logInSuccess.match(action) || updateSuccess.match(action)) return withUser(action.user);
+  if (logInFailure.match(action)) {
+    return {
+      ...state,
+      user: new User(),
+      isAuthenticating: false,
+      loginError: true,
+      loginErrorMessage: errorMessage(action),
+    };
+  }
+  if (startLostPassword.match(action)) {
+    return {
+      ...state,
+      isRequestingNewPassword: false,
+      lostPasswordErrorMessage: '',
+      newPasswordSuccessfullyRequested: false,
+    };
+  }
+  if (requestingNewPassword.match(action)) {
+    return {
+      ...state,
+      isRequestingNewPassword: true,
+      lostPasswordErrorMessage: '',
+      newPasswordSuccessfullyRequested: false,
+    };
+  }
+  if (lostPasswordSuccess.match(action)) return { ...initialState, newPasswordSuccessfullyRequested: true };
+  if (lostPasswordFailure.match(action)) {
+    return {
+      ...state,
+      isRequestingNewPassword: false,
+      lostPasswordErrorMessage: errorMessage(action),
+      newPasswordSuccessfullyRequested: false,
+    };
+  }
+  if (registering.match(action)) {
+    return { ...state, isRegistering: true, registerError: false, registerErrorMessage: '' };
+  }
+  if (registerFailure.match(action)) {
+    return {
+      ...state,
+      isRegistering: false,
+      registerError: true,
+      registerErrorMessage: errorMessage(action),
+    };
+  }
+  if (updating.match(action)) return { ...state, isUpdating: true, updateError: false };
+  if (updateFailure.match(action)) return { ...state, isUpdating: false, updateError: true };
+  if (loggingOut.match(action) || logOutSuccess.match(action)) return initialState;
+  return state;
+}

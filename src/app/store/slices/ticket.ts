@@ -12,8 +12,8 @@ import { defineAction, defineBareAction, type StoreThunk } from '../actions';
 import { markForOfflineQueue, outcomeOfFailure, type OfflineThunk } from '../offlineAction';
 import { registerOfflineCreator } from '../offlineCreators';
 import { openVotes } from '../openVotes';
-import { reloadLastConnectedUser } from '../profileAndOrders';
-import { applyReducers, createRestSlices, type RestCommonState } from '../rest';
+import { getLastConnectedUser } from './auth';
+import { applyReducers, createRestSlices, messageOf, type RestCommonState } from '../rest';
 import {
   hasMember,
   readStoredTickets,
@@ -251,7 +251,7 @@ export function voteForBooking(ticketId: string, bookingId: string, score: numbe
       dispatch(voteFailed());
       return outcomeOfFailure(error);
     }
-    dispatch(reloadLastConnectedUser());
+    dispatch(getLastConnectedUser());
     void dispatch(loadTicketByTicketID());
     dispatch(voted());
     return 'answered';
@@ -264,17 +264,13 @@ export function setTicketsNeedReload(ticketsNeedReload: boolean): UnknownAction 
   return ticketsNeedReloadSet({ ticketsNeedReload });
 }
 
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : '';
-}
-
 export function deleteBooking(ticketId: string, bookingId: string): StoreThunk {
   return async (dispatch) => {
     dispatch(deleteStarted());
     try {
       await service().deleteBooking(ticketId, bookingId);
     } catch (error) {
-      dispatch(deleteFailed({ error: messageOf(error) }));
+      dispatch(deleteFailed({ error: messageOf(error) ?? '' }));
       return;
     }
     dispatch(bookingDeleted());
