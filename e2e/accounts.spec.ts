@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { HeaderPage } from './pages/headerPage';
-import { PlaceholderPage } from './pages/placeholderPage';
+import { NewsPage } from './pages/news';
 import { LoginChoicePage, LoginPage, LostPasswordPage, RegisterPage } from './pages/loginPages';
 import { AccountPage, ProfilePage } from './pages/profilePages';
 import { TabBarPage } from './pages/tabBarPage';
@@ -48,7 +48,7 @@ test('the demo account logs in, changes its phone number, stays logged in across
 
   await profile.logOut().click();
   await expect(tabBar.tab('News')).toHaveAttribute('aria-selected', 'true');
-  await new HeaderPage(new PlaceholderPage(page).screen('News')).account().click();
+  await new HeaderPage(new NewsPage(page).screen().locator('visible=true')).account().click();
   await expect(new LoginChoicePage(page).screen()).toBeVisible();
 });
 

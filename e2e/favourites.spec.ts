@@ -2,7 +2,7 @@ import { expect, test } from './fixtures';
 import { FavouritesPage } from './pages/favouritesPage';
 import { HeaderPage } from './pages/headerPage';
 import { LoginChoicePage, LoginPage } from './pages/loginPages';
-import { PlaceholderPage } from './pages/placeholderPage';
+import { HomePage } from './pages/home';
 import { ProgrammePage } from './pages/programme';
 import { TabBarPage } from './pages/tabBarPage';
 
@@ -41,7 +41,7 @@ test.describe('in French', () => {
     const tabBar = new TabBarPage(page);
     const favourites = new FavouritesPage(page);
     await page.goto('/');
-    await new HeaderPage(new PlaceholderPage(page).screen('Home')).account().click();
+    await new HeaderPage(new HomePage(page).screen()).account().click();
     await new LoginChoicePage(page).login().click();
     await new LoginPage(page).logIn(username, password);
 
