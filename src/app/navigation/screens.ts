@@ -1,7 +1,12 @@
+import { BuyPassScreen } from '../screens/BuyPass/BuyPassScreen';
+import { CartScreen } from '../screens/Cart/CartScreen';
+import { CheckoutScreen } from '../screens/Checkout/CheckoutScreen';
+import { DisplayWebViewScreen } from '../screens/DisplayWebView/DisplayWebViewScreen';
 import { MovieScreen } from '../screens/Movie/MovieScreen';
 import { PlaceholderScreen } from '../screens/Placeholder/PlaceholderScreen';
 import { ProgramScreen } from '../screens/Program/ProgramScreen';
 import { ScreeningScreen } from '../screens/Screening/ScreeningScreen';
+import { TicketTypeScreen } from '../screens/TicketType/TicketTypeScreen';
 import { SideMenuScreen } from './SideMenuScreen';
 
 /**
@@ -20,13 +25,13 @@ export const screens = {
   ScreeningBook: PlaceholderScreen,
   NewsItem: PlaceholderScreen,
   Billets: PlaceholderScreen,
-  TicketType: PlaceholderScreen,
-  BuyPass: PlaceholderScreen,
+  TicketType: TicketTypeScreen,
+  BuyPass: BuyPassScreen,
   LogByTId: PlaceholderScreen,
   TicketBookings: PlaceholderScreen,
-  Cart: PlaceholderScreen,
-  Checkout: PlaceholderScreen,
-  DisplayWebView: PlaceholderScreen,
+  Cart: CartScreen,
+  Checkout: CheckoutScreen,
+  DisplayWebView: DisplayWebViewScreen,
   TicketView: PlaceholderScreen,
   LoginChoice: PlaceholderScreen,
   Login: PlaceholderScreen,

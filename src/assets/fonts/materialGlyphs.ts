@@ -5,7 +5,9 @@
  */
 export const materialGlyphs = {
   account: 0xf0004,
+  alert: 0xf0026,
   'arrow-left': 0xf004d,
+  'cart-remove': 0xf0d69,
   'chevron-down': 0xf0140,
   delete: 0xf01b4,
   refresh: 0xf0450,

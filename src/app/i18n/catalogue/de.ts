@@ -281,4 +281,7 @@ export const de: GermanTranslations = {
   emptyCart: 'Möchten Sie wirklich alle Artikel aus dem Warenkorb entfernen?',
   removeSeat: 'Diesen Platz entfernen',
   selectSeatPrice: 'Bitte kaufen Sie für jeden Platz ein Ticket',
+
+  'app.webview.refused': 'Diese Seite kann in der App nicht angezeigt werden',
+  'app.webview.open_browser': 'Im Browser öffnen',
 };

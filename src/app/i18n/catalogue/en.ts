@@ -276,6 +276,9 @@ export const en = {
   emptyCart: 'Are you sure want to remove all items from your cart?',
   removeSeat: 'Remove this seat',
   selectSeatPrice: 'Please buy a ticket for each seat',
+
+  'app.webview.refused': 'This page cannot be shown in the app',
+  'app.webview.open_browser': 'Open in the browser',
 };
 
 export type Translations = typeof en;

@@ -280,4 +280,7 @@ export const fr: FrenchTranslations = {
   emptyCart: 'Êtes-vous sûr de vouloir retirer tous les articles de votre panier ?',
   removeSeat: 'Retirer cette place',
   selectSeatPrice: 'Veuillez acheter un billet pour chaque place',
+
+  'app.webview.refused': "Cette page ne peut pas être affichée dans l'application",
+  'app.webview.open_browser': 'Ouvrir dans le navigateur',
 };
