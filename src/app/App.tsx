@@ -6,6 +6,7 @@ import { Background } from './components/Background';
 import { Notification } from './components/Notification';
 import { getLanguage, setDateLocale } from './i18n';
 import { LoadingView } from './LoadingView';
+import { PaymentSheet } from './platform/PaymentSheet';
 import { RootNavigator } from './navigation/RootNavigator';
 import { StartupControlContext } from './navigation/startupControl';
 import { useStartup } from './useStartup';
@@ -25,6 +26,7 @@ export function App({ bootstrapped }: AppProps) {
       <SafeAreaView testID="app.root" style={[styles.root, { backgroundColor: theme.colors.background }]}>
         <Background>
           <Notification />
+          <PaymentSheet />
           {bootstrapped && ready ? (
             <StartupControlContext.Provider value={control}>
               <NavigationContainer theme={theme}>

@@ -4,14 +4,21 @@ import { Tavrel, type JsonRecord } from '../engine';
 import { AppConfig } from './config';
 import type { Language } from './i18n';
 import type { AppDispatch, RootState } from './store';
+import { loadCart } from './store/slices/cart';
 import { loadScreenings } from './store/slices/program';
 import { loadTicketByTicketID } from './store/slices/ticket';
+import { loadTickettypes } from './store/slices/tickettypes';
 
 type FirstLoad = () => ThunkAction<unknown, RootState, unknown, UnknownAction>;
 
 // Sent in this order, none waiting for another: stored tickets, last user, cart, news categories, news,
 // ticket types, programme. Each joins the list when its action exists.
-const firstLoads: readonly FirstLoad[] = [loadTicketByTicketID, loadScreenings];
+const firstLoads: readonly FirstLoad[] = [
+  loadTicketByTicketID,
+  () => loadCart(),
+  loadTickettypes,
+  loadScreenings,
+];
 
 /** Completes with the settings record, also when the engine could not be reached. */
 export function setupEngine(lang: Language): Promise<JsonRecord> {
