@@ -32,8 +32,8 @@ const allKeys = [...new Set(languages.flatMap((language) => Object.keys(catalogu
 
 afterEach(() => setLanguage('en'));
 
-test('the catalogue holds 247 keys', () => {
-  expect(allKeys).toHaveLength(247);
+test('the catalogue holds 251 keys', () => {
+  expect(allKeys).toHaveLength(251);
 });
 
 describe.each(languages)('%s', (language) => {

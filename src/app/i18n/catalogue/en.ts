@@ -253,6 +253,10 @@ export const en = {
   'app.shop.add_to_cart': 'Add to cart',
   'app.shop.out_of_stock': 'Out of stock',
   'app.shop.could_not_add_to_cart': 'Could not add this article to the cart',
+  'app.payment.title': 'Test payment',
+  'app.payment.pay': 'Pay',
+  'app.payment.fail': 'Fail the payment',
+  'app.payment.not_started': 'The payment could not be started',
 
   'app.bad_user_data': 'Your account data could not be read',
 

@@ -253,6 +253,10 @@ export const fr: FrenchTranslations = {
   'app.shop.add_to_cart': 'Ajouter au panier',
   'app.shop.out_of_stock': 'Épuisé',
   'app.shop.could_not_add_to_cart': "Impossible d'ajouter cet article au panier",
+  'app.payment.title': 'Paiement de test',
+  'app.payment.pay': 'Payer',
+  'app.payment.fail': 'Faire échouer le paiement',
+  'app.payment.not_started': "Le paiement n'a pas pu commencer",
 
   'app.inprogress': 'En cours de réalisation',
 
