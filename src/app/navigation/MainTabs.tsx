@@ -1,4 +1,5 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { useNavigation } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { shallowEqual } from 'react-redux';
 
@@ -76,7 +77,7 @@ function tabOptions(tab: Tab): BottomTabNavigationOptions {
 export function MainTabs() {
   // A setup run again may bring the tab settings: draw again after each.
   useStartupControl();
-  usePaymentFollowUp();
+  usePaymentFollowUp(useNavigation());
   const tabs = buildTabs(config, useTabCounts(), getLanguage());
   const firstTab = initialTab(tabs, config);
   if (firstTab === null) return <NoTabsScreen />;

@@ -1,10 +1,11 @@
-import { useNavigation } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { paymentOutcome } from '../screens/Checkout/paymentOutcome';
 import { useAppDispatch, useAppSelector } from '../store';
 import { resetPayment } from '../store/slices/payment';
 import { setTicketsNeedReload } from '../store/slices/ticket';
+import type { RootStackParamList } from './routes';
 
 const OUTCOME_SHOWN_FOR = 2000;
 
@@ -13,9 +14,8 @@ const OUTCOME_SHOWN_FOR = 2000;
  * show what was bought. It runs with the main tabs, not the checkout, so it still runs when the
  * checkout has been left or its tab removed.
  */
-export function usePaymentFollowUp(): void {
+export function usePaymentFollowUp(navigation: Pick<NavigationProp<RootStackParamList>, 'navigate'>): void {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
   const outcome = useAppSelector((state) => paymentOutcome(state.payment));
 
   useEffect(() => {
