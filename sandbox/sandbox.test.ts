@@ -165,11 +165,11 @@ test('one screening by id; a JSON 404 for an unknown one, a JSON 501 for an oper
 });
 
 test.each([
-  ['/api/screenings', 'app'],
-  ['/eshop/carts/get', 'app'],
-  ['/pay/transactions', 'app'],
-  ['/content/post/list', 'content'],
-] as const)('%s answers 401 without its key or with a wrong one', async (route, owner) => {
+  ['/api/screenings', 'app', 200],
+  ['/eshop/carts/get', 'app', 404],
+  ['/pay/transactions', 'app', 405],
+  ['/content/post/list', 'content', 501],
+] as const)('%s answers 401 without its key or with a wrong one', async (route, owner, withKey) => {
   const other = owner === 'app' ? keys.content : keys.app;
   for (const headers of [{}, { 'X-API-Key': 'wrong' }, { 'X-API-Key': other }] as Record<string, string>[]) {
     const response = await get(route, headers);
@@ -177,7 +177,7 @@ test.each([
     expect(await response.json()).toEqual({ error: expect.any(String) });
   }
   const answered = await get(route, { 'X-API-Key': keys[owner] });
-  expect(answered.status).toBe(route.startsWith('/api') ? 200 : 501);
+  expect(answered.status).toBe(withKey);
 });
 
 test('CORS: local origins are reflected, preflights need no key, other origins get nothing', async () => {
