@@ -172,7 +172,8 @@ export function addBookingsToCart(query: PathQuery, bookings: readonly SentBooki
   };
 }
 
-function addToCart(add: () => Promise<CartReply>): StoreThunk {
+/** Completes with the e-shop's reply once the cart has been read again; with none when the request failed. */
+function addToCart(add: () => Promise<CartReply>): StoreThunk<Promise<CartReply | undefined>> {
   return async (dispatch) => {
     dispatch(showLoader());
     let reply: CartReply;
@@ -183,13 +184,14 @@ function addToCart(add: () => Promise<CartReply>): StoreThunk {
       // Until the next read the slice shows no cart rather than one that may lack the line.
       dispatch(cartLoadFailed({ error: messageOf(error) }));
       dispatch(setErrorNotification(messageOf(error), NOTIFICATION_MS));
-      return;
+      return undefined;
     }
     dispatch(hideLoader());
     if (reply.status === 200)
       dispatch(setSuccessNotification(reply.flash?.msg || t('app.cart.cartSuccess'), NOTIFICATION_MS));
     else dispatch(setErrorNotification(reply.flash?.error || t('app.cart.cartFailure'), NOTIFICATION_MS));
     await dispatch(reloadCart());
+    return reply;
   };
 }
 
