@@ -4,6 +4,7 @@ import { CheckoutScreen } from '../screens/Checkout/CheckoutScreen';
 import { DisplayWebViewScreen } from '../screens/DisplayWebView/DisplayWebViewScreen';
 import { MovieScreen } from '../screens/Movie/MovieScreen';
 import { PlaceholderScreen } from '../screens/Placeholder/PlaceholderScreen';
+import { TicketsStandIn } from '../screens/Placeholder/TicketsStandIn';
 import { ProgramScreen } from '../screens/Program/ProgramScreen';
 import { ScreeningScreen } from '../screens/Screening/ScreeningScreen';
 import { TicketTypeScreen } from '../screens/TicketType/TicketTypeScreen';
@@ -24,7 +25,7 @@ export const screens = {
   Screening: ScreeningScreen,
   ScreeningBook: PlaceholderScreen,
   NewsItem: PlaceholderScreen,
-  Billets: PlaceholderScreen,
+  Billets: TicketsStandIn,
   TicketType: TicketTypeScreen,
   BuyPass: BuyPassScreen,
   LogByTId: PlaceholderScreen,
