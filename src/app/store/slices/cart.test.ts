@@ -39,12 +39,15 @@ const cartOf = (...types: string[]) =>
 const service = () => Tavrel.CartService;
 
 beforeEach(async () => {
+  // The banners' resets are timers: real ones would outlive the tests.
+  jest.useFakeTimers();
   await AsyncStorage.clear();
   jest.spyOn(Tavrel.ScreeningService, 'get').mockRejectedValue(new Error('offline'));
   jest.spyOn(service(), 'get').mockResolvedValue(new Cart());
 });
 afterEach(() => {
   jest.restoreAllMocks();
+  jest.clearAllTimers();
   jest.useRealTimers();
 });
 
@@ -198,7 +201,6 @@ describe('kept orders', () => {
   });
 
   test('orders are published 3 s after they were read, each a cart again', async () => {
-    jest.useFakeTimers();
     await AsyncStorage.setItem('@orders', JSON.stringify([completed()]));
     const { dispatch, cart } = cartStore();
     const loading = dispatch(getOrders());

@@ -32,6 +32,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.restoreAllMocks();
+  jest.clearAllTimers();
   jest.useRealTimers();
 });
 
