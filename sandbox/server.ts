@@ -9,9 +9,11 @@ import path from 'node:path';
 
 import { handleContent } from './content';
 import { handleEngine } from './engine';
+import { Eshop } from './eshop';
 import { BodyTooLarge, isRecord, readBody, sendError, type RequestContext } from './http';
 import { backgroundDataUri, ImageCache } from './images';
 import { loadKeys } from './keys';
+import { handlePayment } from './pay';
 import { handleImageProxy, handleMedia, type MediaDeps } from './media';
 import { settingsDocument } from './settings';
 import { SandboxState } from './state';
@@ -42,8 +44,8 @@ export interface Sandbox {
   close(): Promise<void>;
   /** Generates the festival anew. */
   reset(): void;
-  /** The demo tickets and the votes the engine took, for tests. */
-  tickets: Pick<TicketDesk, 'demoTicketIds' | 'votes' | 'voteSends'>;
+  /** The demo tickets, the votes the engine took and the tickets payments issued, for tests. */
+  tickets: Pick<TicketDesk, 'demoTicketIds' | 'votes' | 'voteSends' | 'issuedTo'>;
 }
 
 const LOCAL_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/;
@@ -106,6 +108,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     log,
   });
   const tickets = new TicketDesk(state);
+  const eshop = new Eshop(state, tickets);
   const background = await backgroundDataUri();
   const cache = new ImageCache();
   const media: MediaDeps = { state, cache };
@@ -138,6 +141,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       if (area === '/api' && (await tickets.handle(ctx, pathname.slice(4)))) return;
       if (area === '/api') return handleEngine(ctx, pathname.slice(4) || '/', { state, settings });
       if (area === '/content') return handleContent(ctx, pathname.slice(8), state.content);
+      if (area === '/eshop') return eshop.handle(ctx, pathname.slice(6));
+      if (area === '/pay') return handlePayment(ctx, pathname.slice(4), eshop);
       return sendError(ctx, 501, 'not implemented yet');
     }
 
@@ -193,6 +198,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     reset: () => {
       state.reset();
       tickets.reset();
+      eshop.reset();
       cache.clear();
     },
   };

@@ -6,8 +6,10 @@ import type { Language } from './i18n';
 import type { AppDispatch, RootState } from './store';
 import { loadPostCategories } from './store/slices/postcategories';
 import { loadPosts } from './store/slices/posts';
+import { loadCart } from './store/slices/cart';
 import { loadScreenings } from './store/slices/program';
 import { loadTicketByTicketID } from './store/slices/ticket';
+import { loadTickettypes } from './store/slices/tickettypes';
 
 type FirstLoad = () => ThunkAction<unknown, RootState, unknown, UnknownAction>;
 
@@ -15,8 +17,10 @@ type FirstLoad = () => ThunkAction<unknown, RootState, unknown, UnknownAction>;
 // ticket types, programme. Each joins the list when its action exists.
 const firstLoads: readonly FirstLoad[] = [
   loadTicketByTicketID,
+  () => loadCart(),
   loadPostCategories,
   loadPosts,
+  loadTickettypes,
   loadScreenings,
 ];
 

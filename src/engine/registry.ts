@@ -1,4 +1,9 @@
+import { Article } from './article';
+import { Articlecategory } from './articlecategory';
+import { ArticlecategoryService, ArticleService } from './articleService';
 import { Booking } from './booking';
+import { Cart } from './cart';
+import { CartService } from './cartService';
 import { Post } from './post';
 import { PostCategory } from './postCategory';
 import { PostCategoryService } from './postCategoryService';
@@ -8,13 +13,21 @@ import { ScreeningService } from './screeningService';
 import { Tavrel } from './tavrel';
 import { Ticket } from './ticket';
 import { TicketService } from './ticketService';
+import { TicketType } from './ticketType';
+import { TicketTypeService } from './ticketTypeService';
 import { User } from './user';
 
 declare module './tavrel' {
   interface TavrelRegistry {
+    Cart: typeof Cart;
+    CartService: CartService;
     Booking: typeof Booking;
     Screening: typeof Screening;
     ScreeningService: ScreeningService;
+    Article: typeof Article;
+    ArticleService: ArticleService;
+    Articlecategory: typeof Articlecategory;
+    ArticlecategoryService: ArticlecategoryService;
     Post: typeof Post;
     PostService: PostService;
     PostCategory: typeof PostCategory;
@@ -22,6 +35,8 @@ declare module './tavrel' {
     User: typeof User;
     Ticket: typeof Ticket;
     TicketService: TicketService;
+    TicketType: typeof TicketType;
+    TicketTypeService: typeof TicketTypeService;
   }
 }
 
@@ -29,9 +44,15 @@ declare module './tavrel' {
 // Cart, CartService, Booking, BookingService, Screening, ScreeningService, Article, ArticleService,
 // Articlecategory, ArticlecategoryService, Post, PostService, PostCategory, PostCategoryService, User, Ticket,
 // TicketService, TicketType, TicketTypeService, Favorite, FavoriteService.
+Tavrel.register('Cart', Cart);
+Tavrel.register('CartService', new CartService());
 Tavrel.register('Booking', Booking);
 Tavrel.register('Screening', Screening);
 Tavrel.register('ScreeningService', new ScreeningService());
+Tavrel.register('Article', Article);
+Tavrel.register('ArticleService', new ArticleService());
+Tavrel.register('Articlecategory', Articlecategory);
+Tavrel.register('ArticlecategoryService', new ArticlecategoryService());
 Tavrel.register('Post', Post);
 Tavrel.register('PostService', new PostService());
 Tavrel.register('PostCategory', PostCategory);
@@ -39,5 +60,8 @@ Tavrel.register('PostCategoryService', new PostCategoryService());
 Tavrel.register('User', User);
 Tavrel.register('Ticket', Ticket);
 Tavrel.register('TicketService', new TicketService());
+Tavrel.register('TicketType', TicketType);
+// Its callers make their own instances.
+Tavrel.register('TicketTypeService', TicketTypeService);
 
 export { Tavrel };

@@ -1,17 +1,36 @@
-import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
 
 import { primaryColors } from './primaryColors';
 
 export interface TextInputFieldProps extends TextInputProps {
   label: string;
   testID: string;
+  /** Shown under the field when set. */
+  error?: string;
+  /** Where the field sits among others, as two halves side by side. */
+  containerStyle?: StyleProp<ViewStyle>;
 }
 
-/** The labelled single-line field of the app's forms; it shows what is typed, the form writes nothing back. */
-export function TextInputField({ label, testID, style, ...input }: TextInputFieldProps) {
+/** The labelled single-line field of the app's forms, in the theme's accent colour. */
+export function TextInputField({
+  label,
+  error,
+  style,
+  containerStyle,
+  testID,
+  ...input
+}: TextInputFieldProps) {
   const accent = primaryColors().inverse;
   return (
-    <View style={styles.field}>
+    <View style={[styles.field, containerStyle]}>
       <Text style={styles.label} nativeID={`${testID}.label`}>
         {label}
       </Text>
@@ -21,23 +40,30 @@ export function TextInputField({ label, testID, style, ...input }: TextInputFiel
         accessibilityLabelledBy={`${testID}.label`}
         selectionColor={accent}
         cursorColor={accent}
-        style={[styles.input, { borderColor: accent }, style]}
+        underlineColorAndroid="transparent"
+        style={[styles.input, { borderBottomColor: accent }, style]}
         {...input}
       />
+      {error ? (
+        <Text testID={`${testID}.error`} style={styles.error}>
+          {error}
+        </Text>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  field: { flex: 1 },
-  label: { color: '#FFFFFF', fontSize: 13, marginBottom: 4 },
+  field: { marginBottom: 14 },
+  label: { color: '#FFFFFF', fontSize: 14, marginBottom: 4 },
   input: {
     minHeight: 44,
     paddingHorizontal: 10,
-    borderWidth: 1,
-    borderRadius: 6,
+    borderRadius: 4,
+    borderBottomWidth: 2,
     backgroundColor: '#FFFFFF',
-    color: '#000000',
-    fontSize: 18,
+    color: '#111111',
+    fontSize: 16,
   },
+  error: { color: '#f8d7da', fontSize: 13, marginTop: 4 },
 });

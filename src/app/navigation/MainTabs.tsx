@@ -1,4 +1,5 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { useNavigation } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { shallowEqual } from 'react-redux';
 
@@ -7,6 +8,7 @@ import { AppConfig } from '../config';
 import { getLanguage } from '../i18n';
 import { useAppSelector } from '../store';
 import { NoTabsScreen } from './NoTabsScreen';
+import { usePaymentFollowUp } from './paymentFollowUp';
 import type { MainTabParamList } from './routes';
 import { screens } from './screens';
 import { PaymentStack, ProgramStack, TicketStack } from './stacks';
@@ -41,6 +43,7 @@ function useTabCounts(): TabCounts {
       authVotes: state.auth.nbAvailableVotes ?? 0,
       ticketVotes: state.ticket.nbAvailableVotes,
       cartItems: state.cart.nbItems,
+      paymentSucceeded: state.payment.paymentSucceeded,
     }),
     shallowEqual,
   );
@@ -74,6 +77,7 @@ function tabOptions(tab: Tab): BottomTabNavigationOptions {
 export function MainTabs() {
   // A setup run again may bring the tab settings: draw again after each.
   useStartupControl();
+  usePaymentFollowUp(useNavigation());
   const tabs = buildTabs(config, useTabCounts(), getLanguage());
   const firstTab = initialTab(tabs, config);
   if (firstTab === null) return <NoTabsScreen />;

@@ -1,4 +1,5 @@
 import type { StoreThunk } from './actions';
+import { getOrders } from './slices/cart';
 
 /**
  * Reloads the logged-in user's profile, with its tickets and its count of open votes. The account
@@ -9,7 +10,5 @@ export function reloadLastConnectedUser(): StoreThunk<void> {
   return () => undefined;
 }
 
-/** Reloads the orders kept on the device; the cart slice's `getOrders` is sent from here once it has it. */
-export function reloadOrders(): StoreThunk<void> {
-  return () => undefined;
-}
+/** Reloads the orders kept on the device. */
+export const reloadOrders = (): StoreThunk => getOrders();

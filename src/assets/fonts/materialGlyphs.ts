@@ -5,9 +5,11 @@
  */
 export const materialGlyphs = {
   account: 0xf0004,
+  alert: 0xf0026,
   'arrow-left': 0xf004d,
   calendar: 0xf00ed,
   cart: 0xf0110,
+  'cart-remove': 0xf0d69,
   'chevron-down': 0xf0140,
   delete: 0xf01b4,
   plus: 0xf0415,

@@ -58,6 +58,7 @@ export function LogByTIdScreen({ navigation }: LogByTIdScreenProps) {
           <TextInputField
             testID="log-by-tid.ticket"
             label={t('app.ticket.first_part')}
+            containerStyle={styles.half}
             keyboardType="numeric"
             maxLength={6}
             autoCorrect={false}
@@ -67,6 +68,7 @@ export function LogByTIdScreen({ navigation }: LogByTIdScreenProps) {
           <TextInputField
             testID="log-by-tid.id"
             label={t('app.ticket.second_part')}
+            containerStyle={styles.half}
             maxLength={6}
             autoCapitalize="characters"
             autoCorrect={false}
@@ -92,6 +94,7 @@ const styles = StyleSheet.create({
   content: { padding: 16 },
   title: { marginVertical: 20, fontSize: 20, textAlign: 'center' },
   fields: { flexDirection: 'row', alignItems: 'flex-end' },
+  half: { flex: 1, marginBottom: 0 },
   dash: { marginHorizontal: 10, marginBottom: 4, color: '#FFFFFF', fontSize: 32 },
   button: { minHeight: 48, marginTop: 24, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
   buttonText: { fontSize: 17, fontWeight: 'bold' },
