@@ -166,11 +166,11 @@ test('one screening by id; a JSON 404 for an unknown one, a JSON 501 for an oper
 });
 
 test.each([
-  ['/api/screenings', 'app'],
-  ['/eshop/carts/get', 'app'],
-  ['/pay/transactions', 'app'],
-  ['/content/post/list', 'content'],
-] as const)('%s answers 401 without its key or with a wrong one', async (route, owner) => {
+  ['/api/screenings', 'app', 200],
+  ['/eshop/carts/get', 'app', 404],
+  ['/pay/transactions', 'app', 405],
+  ['/content/post/list', 'content', 200],
+] as const)('%s answers 401 without its key or with a wrong one', async (route, owner, withKey) => {
   const other = owner === 'app' ? keys.content : keys.app;
   for (const headers of [{}, { 'X-API-Key': 'wrong' }, { 'X-API-Key': other }] as Record<string, string>[]) {
     const response = await get(route, headers);
@@ -178,7 +178,7 @@ test.each([
     expect(await response.json()).toEqual({ error: expect.any(String) });
   }
   const answered = await get(route, { 'X-API-Key': keys[owner] });
-  expect(answered.status).toBe(/^\/(api|content)\//.test(route) ? 200 : 501);
+  expect(answered.status).toBe(withKey);
 });
 
 test('the content service serves a category tree and the posts every configured widget shows', async () => {

@@ -11,9 +11,11 @@ import { handleContent } from './content';
 import { handleAccountEngine, handleEshop, type AccountDeps, type Caller } from './accountRoutes';
 import { Accounts, demoUsernames } from './accounts';
 import { handleEngine } from './engine';
+import { Eshop } from './eshop';
 import { BodyTooLarge, isRecord, readBody, sendError, type RequestContext } from './http';
 import { backgroundDataUri, ImageCache } from './images';
 import { loadKeys } from './keys';
+import { handlePayment } from './pay';
 import { handleImageProxy, handleMedia, type MediaDeps } from './media';
 import { settingsDocument } from './settings';
 import { SandboxState } from './state';
@@ -51,10 +53,10 @@ export interface Sandbox {
   close(): Promise<void>;
   /** Generates the festival anew; accounts are back to the demo ones. */
   reset(): void;
-  /** The demo tickets and the votes the engine took, for tests. */
-  tickets: Pick<TicketDesk, 'demoTicketIds' | 'votes' | 'voteSends'>;
   /** One account with tickets and favourites, one whose e-mail address is not confirmed. */
   demoAccounts: { verified: DemoLogin; unverified: DemoLogin };
+  /** The demo tickets, the votes the engine took and the tickets payments issued, for tests. */
+  tickets: Pick<TicketDesk, 'demoTicketIds' | 'votes' | 'voteSends' | 'issuedTo'>;
 }
 
 const LOCAL_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/;
@@ -117,6 +119,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     log,
   });
   const tickets = new TicketDesk(state);
+  const eshop = new Eshop(state, tickets);
   const background = await backgroundDataUri();
   const accounts = new Accounts({
     demoPassword: keys.demoPassword,
@@ -167,7 +170,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         return handleEngine(ctx, engine, { state, settings });
       }
       if (area === '/content') return handleContent(ctx, pathname.slice(8), state.content);
-      if (area === '/eshop') return handleEshop(ctx, pathname.slice(6) || '/', accountDeps);
+      if (area === '/eshop' && under(pathname, '/eshop/users'))
+        return handleEshop(ctx, pathname.slice(6), accountDeps);
+      if (area === '/eshop') return eshop.handle(ctx, pathname.slice(6));
+      if (area === '/pay') return handlePayment(ctx, pathname.slice(4), eshop);
       return sendError(ctx, 501, 'not implemented yet');
     }
 
@@ -229,6 +235,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       state.reset();
       tickets.reset();
       accounts.reset();
+      eshop.reset();
       cache.clear();
     },
     demoAccounts: {

@@ -2,6 +2,8 @@
  * The engine's tickets: demo tickets and passes "bought elsewhere", found by TicketID, with their
  * bookings, QR codes and votes. A vote is one per booking, whatever the number of sends.
  */
+import { randomBytes, randomInt, randomUUID } from 'node:crypto';
+
 import QRCode from 'qrcode';
 
 import { EDITION, localDay } from './festival';
@@ -34,7 +36,7 @@ interface TicketBooking {
   screening: Omit<ScreeningRecord, 'cinema_hall'> & { cinema_hall: { name: string } };
 }
 
-interface TicketRecord {
+export interface TicketRecord {
   _id: string;
   type: { _id: string; name: Localized };
   created_at: string;
@@ -63,6 +65,56 @@ const portrait = (initials: string, colour: string) =>
 
 const passName = (fr: string, en: string, de: string): Localized => ({ fr, en, de });
 
+function bookingRecord(
+  ticketId: string,
+  index: number,
+  s: ScreeningRecord,
+  window: number,
+  created: string,
+  seat?: string,
+): TicketBooking {
+  const { cinema_hall, ...screening } = s;
+  return {
+    _id: `${ticketId}-booking-${index}`,
+    ticket_id: ticketId,
+    screening_id: s._id,
+    window,
+    ...(seat && { seat }),
+    vote: null,
+    created_at: created,
+    expire_at: null,
+    confirmed_at: created,
+    screening_start_at: s.start_at,
+    screening_stop_at: s.stop_at,
+    screening: { ...screening, cinema_hall: { name: cinema_hall.name } },
+  };
+}
+
+/** The festival's whole span: the range of a pass's windows. */
+function festivalSpan(screenings: readonly ScreeningRecord[]): { start_at: string; stop_at: string } {
+  return screenings.reduce(
+    (span, s) => ({
+      start_at: s.start_at < span.start_at ? s.start_at : span.start_at,
+      stop_at: s.stop_at > span.stop_at ? s.stop_at : span.stop_at,
+    }),
+    { start_at: screenings[0].start_at, stop_at: screenings[0].stop_at },
+  );
+}
+
+/** What a payment sold: one ticket per screening line or pass line. */
+export type Sale = {
+  pricing: { name: Localized; price: { CHF: number }; category?: string };
+  /** The holder; a single ticket's is the buyer. */
+  contact?: { firstname: string; lastname: string };
+} & (
+  | { kind: 'screening'; screening: ScreeningRecord; seat?: string }
+  | {
+      kind: 'pass';
+      type: { _id: string; name: Localized };
+      windows: Omit<TicketWindow, 'start_at' | 'stop_at'>[];
+    }
+);
+
 /** The demo tickets of a festival: what each one is, for the log and the tests. */
 function demoTickets(screenings: readonly ScreeningRecord[], today: string): TicketRecord[] {
   const films = screenings.filter(
@@ -75,28 +127,11 @@ function demoTickets(screenings: readonly ScreeningRecord[], today: string): Tic
   const past = films.filter((s) => localDay(new Date(s.stop_at)) < today);
   const future = films.filter((s) => localDay(new Date(s.start_at)) > today);
   // The demo tickets belong to this year's edition: its screenings bound their windows.
-  const opening = films.reduce((first, s) => (s.start_at < first ? s.start_at : first), films[0].start_at);
-  const closing = films.reduce((last, s) => (s.stop_at > last ? s.stop_at : last), films[0].stop_at);
-  const created = new Date(new Date(opening).getTime() - 20 * 86_400_000).toISOString();
-  const whole = { start_at: opening, stop_at: closing };
+  const whole = festivalSpan(films);
+  const created = new Date(new Date(whole.start_at).getTime() - 20 * 86_400_000).toISOString();
 
-  const booking = (ticketId: string, index: number, s: ScreeningRecord, window: number, seat?: string) => {
-    const { cinema_hall, ...screening } = s;
-    return {
-      _id: `${ticketId}-booking-${index}`,
-      ticket_id: ticketId,
-      screening_id: s._id,
-      window,
-      ...(seat && { seat }),
-      vote: null,
-      created_at: created,
-      expire_at: null,
-      confirmed_at: created,
-      screening_start_at: s.start_at,
-      screening_stop_at: s.stop_at,
-      screening: { ...screening, cinema_hall: { name: cinema_hall.name } },
-    };
-  };
+  const booking = (ticketId: string, index: number, s: ScreeningRecord, window: number, seat?: string) =>
+    bookingRecord(ticketId, index, s, window, created, seat);
   const ticket = (
     _id: string,
     [serial, key]: [string, string],
@@ -192,6 +227,8 @@ function demoTickets(screenings: readonly ScreeningRecord[], today: string): Tic
 
 export class TicketDesk {
   private tickets = new Map<string, TicketRecord>();
+  /** Tickets issued by payments, by the e-mail address the payment named. */
+  private issued = new Map<string, string[]>();
   /** Every vote the engine took: one per booking, the latest score. */
   private recorded = new Map<string, RecordedVote>();
   private sends = 0;
@@ -204,6 +241,52 @@ export class TicketDesk {
     this.tickets = new Map(demoTickets(this.state.screenings, this.state.day).map((t) => [t._id, t]));
     this.recorded.clear();
     this.sends = 0;
+    this.issued.clear();
+  }
+
+  /**
+   * Issues the ticket of one sold line and keeps it under the buyer's e-mail address, where a user's
+   * profile can find it (`issuedTo`). Its TicketID is random and unique, as a bought ticket's is.
+   */
+  issue(sale: Sale, buyerEmail: string): TicketRecord {
+    const _id = randomUUID();
+    let serial: string;
+    let key: string;
+    do {
+      serial = String(randomInt(100000, 1000000));
+      key = randomBytes(6).toString('base64url').slice(0, 6).toUpperCase().replace(/[-_]/g, 'X');
+    } while ([...this.tickets.values()].some((t) => t.vdr_auth_serial === serial && t.vdr_auth_key === key));
+    const now = new Date().toISOString();
+    const span = festivalSpan(this.state.screenings);
+    const single = sale.kind === 'screening';
+    const ticket: TicketRecord = {
+      _id,
+      type: single ? { _id: 'one-time-pass', name: passName('Billet', 'Ticket', 'Ticket') } : sale.type,
+      created_at: now,
+      activated_at: now,
+      activated_pricing: { category: 'standard', ...sale.pricing },
+      bookings: single ? [bookingRecord(_id, 0, sale.screening, 0, now, sale.seat)] : [],
+      windows: single ? [{ nbookings: 1, ...span }] : sale.windows.map((w) => ({ ...w, ...span })),
+      contact: sale.contact ?? { firstname: '', lastname: '' },
+      vdr_auth_serial: serial,
+      vdr_auth_key: key,
+      edition: EDITION,
+      status: 'activated',
+    };
+    this.tickets.set(_id, ticket);
+    const email = buyerEmail.trim().toLowerCase();
+    this.issued.set(email, [...(this.issued.get(email) ?? []), _id]);
+    return ticket;
+  }
+
+  has(ticketId: string): boolean {
+    return this.tickets.has(ticketId);
+  }
+
+  /** The tickets that payments naming this e-mail address issued, oldest first. */
+  issuedTo(email: string): TicketRecord[] {
+    const ids = this.issued.get(email.trim().toLowerCase()) ?? [];
+    return ids.flatMap((id) => this.tickets.get(id) ?? []);
   }
 
   /** The demo TicketIDs, "serial-key", with what each ticket is. */

@@ -27,4 +27,6 @@ export class TicketsPage {
     await this.entry().getByTestId('log-by-tid.id').fill(key);
     await this.entry().getByTestId('log-by-tid.submit').click();
   }
+
+  readonly buyPass = (): Locator => this.screen().getByTestId('billets.buy-pass');
 }

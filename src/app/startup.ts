@@ -7,18 +7,22 @@ import type { AppDispatch, RootState } from './store';
 import { loadPostCategories } from './store/slices/postcategories';
 import { loadPosts } from './store/slices/posts';
 import { getLastConnectedUser } from './store/slices/auth';
+import { loadCart } from './store/slices/cart';
 import { loadScreenings } from './store/slices/program';
 import { loadTicketByTicketID } from './store/slices/ticket';
+import { loadTickettypes } from './store/slices/tickettypes';
 
 type FirstLoad = () => ThunkAction<unknown, RootState, unknown, UnknownAction>;
 
 // Sent in this order, none waiting for another: stored tickets, last user, cart, news categories, news,
-// ticket types, programme. Each joins the list when its action exists.
+// ticket types, programme.
 const firstLoads: readonly FirstLoad[] = [
   loadTicketByTicketID,
   getLastConnectedUser,
+  () => loadCart(),
   loadPostCategories,
   loadPosts,
+  loadTickettypes,
   loadScreenings,
 ];
 

@@ -1,7 +1,14 @@
 export { Tavrel } from './registry';
 export { AssetsHelper } from './assetsHelper';
+export { Article } from './article';
+export { Articlecategory } from './articlecategory';
+export { ArticlecategoryService, ArticleService } from './articleService';
 export { Booking } from './booking';
 export { Cache } from './cache';
+export { Cart } from './cart';
+export { CartItem } from './cartItem';
+export { CART_ID_KEY } from './urlHelper';
+export { CartService } from './cartService';
 export { EngineClient } from './engineClient';
 export { EngineInvalidError } from './engineInvalidError';
 export { EshopClient } from './eshopClient';
@@ -27,13 +34,20 @@ export { Storage } from './storage';
 export { StoreCache } from './storeCache';
 export { Ticket } from './ticket';
 export { TicketNotFoundError, TicketService } from './ticketService';
+export { TicketType } from './ticketType';
+export { TicketTypeService } from './ticketTypeService';
 export { UnexpectedStatusError } from './unexpectedStatusError';
 export { isJsonRecord, isRecord, lookupPath } from './json';
 export { parseRecord } from './jsonAnswer';
 export { UrlHelper } from './urlHelper';
 export { User } from './user';
 
+export type { ArticleRecord, ArticleStock, ArticleVariant, StockType } from './article';
+export type { ArticlecategoryRecord } from './articlecategory';
 export type { BookingRecord } from './booking';
+export type { CartRecord } from './cart';
+export type { CartItemRecord, CartItemType, CartScreening } from './cartItem';
+export type { CartBuyer, CartFlash, CartReply } from './cartService';
 export type { CacheData, CachedItem } from './cache';
 export type { FavoriteRecord } from './favorite';
 export type { JsonRecord, JsonValue } from './json';
@@ -51,8 +65,8 @@ export type {
 } from './post';
 export type { CategoryType, PostCategoryRecord } from './postCategory';
 export type { LoginReply } from './loginService';
-export type { Query, QueryValue } from './query';
 export type { RegistrationPayload } from './registerService';
+export type { PathQuery, Query, QueryValue } from './query';
 export type { Headers, RequestBody } from './restClient';
 export type {
   Bucket,
@@ -67,6 +81,7 @@ export type {
 export type { SettingsOptions } from './settings';
 export type { ActivatedPricing, TicketContact, TicketQrCode, TicketRecord } from './ticket';
 export type { TicketIds } from './ticketService';
+export type { TicketTypeFields, TicketTypeOpaque, TicketTypePricing, TicketTypeRecord } from './ticketType';
 export type { BookingWindow, Frame } from './bookingWindows';
 export type { TavrelRegistry, TavrelSingleton } from './tavrel';
 export type {

@@ -42,7 +42,8 @@ describe('rebuildAddress', () => {
   });
 });
 
-test('querySuffix gives nothing for an empty query and a form otherwise', () => {
+test('querySuffix gives nothing for an empty query and a form otherwise, a list joined by commas', () => {
   expect(querySuffix({})).toBe('');
   expect(querySuffix({ a: 'x,y', b: 2 })).toBe('?a=x%2Cy&b=2');
+  expect(querySuffix({ category_ids: ['A', 'B'], q: 'a&b=c' })).toBe('?category_ids=A%2CB&q=a%26b%3Dc');
 });

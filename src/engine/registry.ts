@@ -1,8 +1,13 @@
+import { Article } from './article';
+import { Articlecategory } from './articlecategory';
+import { ArticlecategoryService, ArticleService } from './articleService';
 import { Booking } from './booking';
 import { Favorite } from './favorite';
 import { FavoriteService } from './favoriteService';
 import { LoginService } from './loginService';
 import { LostPasswordService } from './lostPasswordService';
+import { Cart } from './cart';
+import { CartService } from './cartService';
 import { Post } from './post';
 import { PostCategory } from './postCategory';
 import { PostCategoryService } from './postCategoryService';
@@ -13,6 +18,8 @@ import { ScreeningService } from './screeningService';
 import { Tavrel } from './tavrel';
 import { Ticket } from './ticket';
 import { TicketService } from './ticketService';
+import { TicketType } from './ticketType';
+import { TicketTypeService } from './ticketTypeService';
 import { User } from './user';
 
 declare module './tavrel' {
@@ -20,9 +27,15 @@ declare module './tavrel' {
     LoginService: LoginService;
     LostPasswordService: LostPasswordService;
     RegisterService: RegisterService;
+    Cart: typeof Cart;
+    CartService: CartService;
     Booking: typeof Booking;
     Screening: typeof Screening;
     ScreeningService: ScreeningService;
+    Article: typeof Article;
+    ArticleService: ArticleService;
+    Articlecategory: typeof Articlecategory;
+    ArticlecategoryService: ArticlecategoryService;
     Post: typeof Post;
     PostService: PostService;
     PostCategory: typeof PostCategory;
@@ -32,6 +45,8 @@ declare module './tavrel' {
     TicketService: TicketService;
     Favorite: typeof Favorite;
     FavoriteService: FavoriteService;
+    TicketType: typeof TicketType;
+    TicketTypeService: typeof TicketTypeService;
   }
 }
 
@@ -42,9 +57,15 @@ declare module './tavrel' {
 Tavrel.register('LoginService', new LoginService());
 Tavrel.register('LostPasswordService', new LostPasswordService());
 Tavrel.register('RegisterService', new RegisterService());
+Tavrel.register('Cart', Cart);
+Tavrel.register('CartService', new CartService());
 Tavrel.register('Booking', Booking);
 Tavrel.register('Screening', Screening);
 Tavrel.register('ScreeningService', new ScreeningService());
+Tavrel.register('Article', Article);
+Tavrel.register('ArticleService', new ArticleService());
+Tavrel.register('Articlecategory', Articlecategory);
+Tavrel.register('ArticlecategoryService', new ArticlecategoryService());
 Tavrel.register('Post', Post);
 Tavrel.register('PostService', new PostService());
 Tavrel.register('PostCategory', PostCategory);
@@ -54,5 +75,8 @@ Tavrel.register('Ticket', Ticket);
 Tavrel.register('TicketService', new TicketService());
 Tavrel.register('Favorite', Favorite);
 Tavrel.register('FavoriteService', new FavoriteService());
+Tavrel.register('TicketType', TicketType);
+// Its callers make their own instances.
+Tavrel.register('TicketTypeService', TicketTypeService);
 
 export { Tavrel };

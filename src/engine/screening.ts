@@ -4,6 +4,7 @@ import { isRecord } from './json';
 import { inCurrentLanguage, type LocalizedText } from './localizedText';
 import { Model } from './model';
 import { Movie, type MovieRecord, type Section } from './movie';
+import { APP_SELLERS, listOrNone, pricingsSoldBy, shareAny } from './sellers';
 
 export interface Seat {
   position: { x: number; y: number };
@@ -61,17 +62,6 @@ export interface BucketAssignment {
   assigned: string;
 }
 
-// The app sells at these two counters only.
-const APP_SELLERS = ['mobile', 'customer'];
-
-function shareAny(first: readonly string[], second: readonly string[]): boolean {
-  return first.some((item) => second.includes(item));
-}
-
-function listOrNone(value: unknown): readonly string[] {
-  return Array.isArray(value) ? value : [];
-}
-
 // A rule without a usable date excludes nothing: every comparison with NaN is false.
 function timeOf(value: DateInput | null | undefined): number {
   return value === undefined || value === null ? NaN : new Date(value).getTime();
@@ -108,12 +98,7 @@ export class Screening extends Model {
 
   /** Keeps the pricings sold by one of `roles`; the record's own pricings are left untouched. */
   filterPricings(roles: readonly string[]): void {
-    if (!this.pricings) return;
-    this.pricings = Object.fromEntries(
-      Object.entries(this.pricings).filter(
-        ([, pricing]) => isRecord(pricing) && shareAny(listOrNone(pricing.sellers), roles),
-      ),
-    );
+    if (this.pricings) this.pricings = pricingsSoldBy(this.pricings, roles);
   }
 
   getTitle(): string | null {

@@ -5,6 +5,7 @@ import { parseDate, parseOptionalDate, type DateInput } from './dates';
 import { engineContext } from './engineContext';
 import { inCurrentLanguage, type LocalizedText } from './localizedText';
 import { Model } from './model';
+import { currency } from './money';
 import type { Screening } from './screening';
 import { Tavrel } from './tavrel';
 
@@ -49,10 +50,6 @@ const SINGLE_TICKET_TYPE = 'one-time-pass';
 // The bucket roles under which the app books places on a pass.
 const BOOKING_ROLES = ['eshop', 'mobile'];
 
-function currency(): string {
-  return String(engineContext().setting('l10n.currency', 'CHF'));
-}
-
 /** The text in the interface language, else in the language of the setting `l10n.default`. */
 function inLanguageOrDefault(text: LocalizedText | undefined): string | null {
   const current = inCurrentLanguage(text);
@@ -60,6 +57,10 @@ function inLanguageOrDefault(text: LocalizedText | undefined): string | null {
   const fallback = String(engineContext().setting('l10n.default', '')).slice(0, 2);
   return text?.[fallback] || null;
 }
+
+// Kept beside the tickets, not on them: the promise stays out of the stored text and out of the store's
+// checks. (A `declare` field would do, but the app's Babel preset strips Flow first and refuses it.)
+const pendingArrivals = new WeakMap<Ticket, Promise<void>>();
 
 /**
  * A ticket or pass, with its bookings. Its QR code and its bookings' screenings arrive after
@@ -80,7 +81,6 @@ export class Ticket extends Model {
   status?: string;
   qrcode?: TicketQrCode;
   fromStorage?: boolean;
-  readonly arrivals!: Promise<void>;
 
   constructor(record: TicketRecord) {
     super(record);
@@ -88,12 +88,16 @@ export class Ticket extends Model {
     if (record.activated_at !== undefined) this.activated_at = parseOptionalDate(record.activated_at);
     const bookings = Array.isArray(record.bookings) ? record.bookings.map((item) => new Booking(item)) : null;
     if (bookings) this.bookings = bookings;
-    // Not enumerable: the promise stays out of the stored text and out of the store's checks.
-    Object.defineProperty(this, 'arrivals', {
-      value: Promise.all([this.enhance(), ...(bookings ?? []).map((booking) => booking.enhance())]).then(
+    pendingArrivals.set(
+      this,
+      Promise.all([this.enhance(), ...(bookings ?? []).map((booking) => booking.enhance())]).then(
         () => undefined,
       ),
-    });
+    );
+  }
+
+  get arrivals(): Promise<void> {
+    return pendingArrivals.get(this) ?? Promise.resolve();
   }
 
   /** Brings in the QR code; the ticket simply has none when that fails. A ticket without id has none. */

@@ -3,7 +3,8 @@ import { rebuildAddress, type Query } from './query';
 
 export type Parametrizer = (address: string, query: Query) => Promise<string>;
 
-const CART_ID_KEY = 'tvl_cart_id';
+/** The device key of the e-shop cart being filled. */
+export const CART_ID_KEY = 'tvl_cart_id';
 
 export const UrlHelper = {
   parametrizeEngine: async (address: string, query: Query = {}): Promise<string> =>

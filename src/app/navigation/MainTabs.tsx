@@ -4,6 +4,7 @@ import {
   type BottomTabNavigationProp,
 } from '@react-navigation/bottom-tabs';
 import type { FunctionComponent } from 'react';
+import { useNavigation } from '@react-navigation/native';
 import { shallowEqual } from 'react-redux';
 
 import { settingText } from '../components/settingText';
@@ -12,6 +13,7 @@ import { getLanguage } from '../i18n';
 import { useAppSelector } from '../store';
 import { isDeviceMode } from '../store/slices/favorites';
 import { NoTabsScreen } from './NoTabsScreen';
+import { usePaymentFollowUp } from './paymentFollowUp';
 import type { MainTabParamList } from './routes';
 import { screens } from './screens';
 import { PaymentStack, ProgramStack, TicketStack } from './stacks';
@@ -51,6 +53,7 @@ function useTabCounts(): TabCounts {
       authVotes: state.auth.nbAvailableVotes ?? 0,
       ticketVotes: state.ticket.nbAvailableVotes,
       cartItems: state.cart.nbItems,
+      paymentSucceeded: state.payment.paymentSucceeded,
     }),
     shallowEqual,
   );
@@ -84,6 +87,7 @@ function tabOptions(tab: Tab): BottomTabNavigationOptions {
 export function MainTabs() {
   // A setup run again may bring the tab settings: draw again after each.
   useStartupControl();
+  usePaymentFollowUp(useNavigation());
   const tabs = buildTabs(config, useTabCounts(), getLanguage());
   const firstTab = initialTab(tabs, config);
   if (firstTab === null) return <NoTabsScreen />;

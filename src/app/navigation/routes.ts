@@ -1,6 +1,7 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { Movie, Screening, Ticket } from '../../engine';
+import type { Movie, Screening, Ticket, TicketType, TicketTypePricing } from '../../engine';
 import type { NewsItemParam } from '../components/widgets/navigateTo';
 
 /** Parameters of a screen whose own parameter record is narrowed when the screen itself lands. */
@@ -17,8 +18,8 @@ export type ProgramStackParamList = {
 
 export type TicketStackParamList = {
   Billets: ScreenParams;
-  TicketType: ScreenParams;
-  BuyPass: ScreenParams;
+  TicketType: undefined;
+  BuyPass: { tickettype: TicketType; pricing: TicketTypePricing; pricingKey: string } | undefined;
   LogByTId: ScreenParams;
   TicketBookings: { ticket_id: string; noCache?: boolean } | undefined;
   Screening: { screening: Screening } | undefined;
@@ -26,8 +27,8 @@ export type TicketStackParamList = {
 };
 
 export type PaymentStackParamList = {
-  Cart: ScreenParams;
-  Checkout: ScreenParams;
+  Cart: undefined;
+  Checkout: undefined;
 };
 
 export type MainTabParamList = {
@@ -42,7 +43,7 @@ export type MainTabParamList = {
 };
 
 export type ExternalStackParamList = {
-  DisplayWebView: ScreenParams;
+  DisplayWebView: { link: string } | undefined;
   TicketView: { ticket: Ticket } | undefined;
 };
 
@@ -66,6 +67,12 @@ export type RootStackParamList = {
   userNavigation: NavigatorScreenParams<UserStackParamList> | undefined;
   programNavigation: NavigatorScreenParams<ProgramStackParamList> | undefined;
 };
+
+/** A screen of a stack that also opens the routes of the root: another group, or a tab inside the main one. */
+export type StackScreenProps<
+  ParamList extends Record<string, object | undefined>,
+  Name extends keyof ParamList & string,
+> = CompositeScreenProps<NativeStackScreenProps<ParamList, Name>, NativeStackScreenProps<RootStackParamList>>;
 
 declare global {
   // React Navigation reads the root param list through this interface; it must be one.

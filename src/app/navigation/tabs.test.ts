@@ -14,7 +14,13 @@ function entry(target: string): JsonRecord {
 }
 
 const allTargets = ['News', 'Programme', 'Home', 'SteamShop', 'Favoris', 'Ticket', 'Votes', 'Panier'];
-const noCounts: TabCounts = { nbFavorites: 0, authVotes: 0, ticketVotes: 0, cartItems: 0 };
+const noCounts: TabCounts = {
+  nbFavorites: 0,
+  authVotes: 0,
+  ticketVotes: 0,
+  cartItems: 0,
+  paymentSucceeded: false,
+};
 
 describe('buildTabs', () => {
   it.each<[string, JsonRecord, Partial<TabCounts>, [string, number | null][]]>([
@@ -121,6 +127,14 @@ describe('buildTabs', () => {
     expect(buildTabs(config, { ...noCounts, cartItems: 1 }, 'en').at(-1)).toMatchObject({
       target: 'Panier',
       badge: 1,
+    });
+  });
+
+  it('keeps the cart tab, without a badge, while a payment that emptied the cart shows its success', () => {
+    const config = configOf({ navigation: { tabs: ['Home', 'Panier'].map(entry) } });
+    expect(buildTabs(config, { ...noCounts, paymentSucceeded: true }, 'en').at(-1)).toMatchObject({
+      target: 'Panier',
+      badge: null,
     });
   });
 

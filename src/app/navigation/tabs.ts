@@ -28,6 +28,8 @@ export interface TabCounts {
   authVotes: number;
   ticketVotes: number;
   cartItems: number;
+  /** The checkout shows its success on the cart tab, which must outlive the cart it emptied. */
+  paymentSucceeded: boolean;
 }
 
 export type ConfigLookup = (path: string, fallback?: JsonValue) => JsonValue;
@@ -57,7 +59,8 @@ function badgeOf(target: TabTarget, config: ConfigLookup, counts: TabCounts): nu
       return !isOn(config('disableVotes')) && votes > 0 ? votes : undefined;
     }
     case 'Panier':
-      return counts.cartItems > 0 ? counts.cartItems : undefined;
+      if (counts.cartItems > 0) return counts.cartItems;
+      return counts.paymentSucceeded ? null : undefined;
     default:
       return null;
   }

@@ -70,8 +70,18 @@ export function createAppStore(preloadedState?: Partial<RootState>) {
     preloadedState,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
-        // Tickets take in their QR code and their bookings' screenings when these arrive.
-        immutableCheck: { ignoredPaths: ['ticket.tickets', 'ticket.ticket', 'ticket.confirmedBookings'] },
+        // Tickets take in their QR code and their bookings' screenings, cart lines their screening,
+        // article, poster and ticket, when these arrive.
+        immutableCheck: {
+          ignoredPaths: [
+            'ticket.tickets',
+            'ticket.ticket',
+            'ticket.confirmedBookings',
+            'cart.cart',
+            'cart.order',
+            'cart.orders',
+          ],
+        },
         serializableCheck: {
           isSerializable: isStorable,
           // Failure actions carry the service's error; the offline queue holds actions until written.

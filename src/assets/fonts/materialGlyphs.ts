@@ -10,6 +10,7 @@ export const materialGlyphs = {
   calendar: 0xf00ed,
   cart: 0xf0110,
   'check-circle': 0xf05e0,
+  'cart-remove': 0xf0d69,
   'chevron-down': 0xf0140,
   delete: 0xf01b4,
   plus: 0xf0415,

@@ -266,6 +266,10 @@ export const de: GermanTranslations = {
   'app.shop.add_to_cart': 'In den Warenkorb',
   'app.shop.out_of_stock': 'Ausverkauft',
   'app.shop.could_not_add_to_cart': 'Dieser Artikel konnte nicht in den Warenkorb gelegt werden',
+  'app.payment.title': 'Testzahlung',
+  'app.payment.pay': 'Bezahlen',
+  'app.payment.fail': 'Zahlung scheitern lassen',
+  'app.payment.not_started': 'Die Zahlung konnte nicht gestartet werden',
 
   'app.inprogress': 'In Bearbeitung',
 
@@ -294,4 +298,7 @@ export const de: GermanTranslations = {
   emptyCart: 'Möchten Sie wirklich alle Artikel aus dem Warenkorb entfernen?',
   removeSeat: 'Diesen Platz entfernen',
   selectSeatPrice: 'Bitte kaufen Sie für jeden Platz ein Ticket',
+
+  'app.webview.refused': 'Diese Seite kann in der App nicht angezeigt werden',
+  'app.webview.open_browser': 'Im Browser öffnen',
 };

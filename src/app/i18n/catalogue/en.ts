@@ -265,6 +265,10 @@ export const en = {
   'app.shop.add_to_cart': 'Add to cart',
   'app.shop.out_of_stock': 'Out of stock',
   'app.shop.could_not_add_to_cart': 'Could not add this article to the cart',
+  'app.payment.title': 'Test payment',
+  'app.payment.pay': 'Pay',
+  'app.payment.fail': 'Fail the payment',
+  'app.payment.not_started': 'The payment could not be started',
 
   'app.bad_user_data': 'Your account data could not be read',
 
@@ -289,6 +293,9 @@ export const en = {
   emptyCart: 'Are you sure want to remove all items from your cart?',
   removeSeat: 'Remove this seat',
   selectSeatPrice: 'Please buy a ticket for each seat',
+
+  'app.webview.refused': 'This page cannot be shown in the app',
+  'app.webview.open_browser': 'Open in the browser',
 };
 
 export type Translations = typeof en;

@@ -265,6 +265,10 @@ export const fr: FrenchTranslations = {
   'app.shop.add_to_cart': 'Ajouter au panier',
   'app.shop.out_of_stock': 'Épuisé',
   'app.shop.could_not_add_to_cart': "Impossible d'ajouter cet article au panier",
+  'app.payment.title': 'Paiement de test',
+  'app.payment.pay': 'Payer',
+  'app.payment.fail': 'Faire échouer le paiement',
+  'app.payment.not_started': "Le paiement n'a pas pu commencer",
 
   'app.inprogress': 'En cours de réalisation',
 
@@ -293,4 +297,7 @@ export const fr: FrenchTranslations = {
   emptyCart: 'Êtes-vous sûr de vouloir retirer tous les articles de votre panier ?',
   removeSeat: 'Retirer cette place',
   selectSeatPrice: 'Veuillez acheter un billet pour chaque place',
+
+  'app.webview.refused': "Cette page ne peut pas être affichée dans l'application",
+  'app.webview.open_browser': 'Ouvrir dans le navigateur',
 };

@@ -15,7 +15,7 @@ import { AppConfig } from '../../config';
 import { t } from '../../i18n';
 import type { TicketStackParamList } from '../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../store';
-import { reloadOrders } from '../../store/profileAndOrders';
+import { getOrders } from '../../store/slices/cart';
 import { getLastConnectedUser } from '../../store/slices/auth';
 import {
   loadTicketByTicketID,
@@ -38,7 +38,7 @@ function useReloadWhenNeeded() {
       dispatch(setTicketsNeedReload(false));
       // Not cancelled when the screen is left before it runs: the reload is wanted all the same.
       setTimeout(() => {
-        dispatch(reloadOrders());
+        dispatch(getOrders());
         void dispatch(loadTicketByTicketID());
         dispatch(getLastConnectedUser());
       }, RELOAD_DELAY);

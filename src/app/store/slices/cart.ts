@@ -1,22 +1,283 @@
-import { Model } from '../../../engine';
-import { unchangedReducer } from '../actions';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import {
+  Cart,
+  isRecord,
+  Tavrel,
+  type CartRecord,
+  type CartReply,
+  type PathQuery,
+  type Query,
+} from '../../../engine';
+import { getLanguage, t } from '../../i18n';
+import { defineAction, defineBareAction, type StoreThunk } from '../actions';
+import { appendStoredOrder, readStoredOrders } from '../storedOrders';
+import { hideLoader, showLoader } from './loader';
+import { setErrorNotification, setSuccessNotification } from './notification';
 
 export interface CartState {
-  cart: Model;
-  orders: Model[];
-  order: Model;
+  cart: Cart;
+  orders: Cart[];
+  order: Cart;
+  /** The removable lines of `cart`: the cart tab's badge. */
   nbItems: number;
   errorMessage: string | null;
   isLoadingCart: boolean;
 }
 
 const initialState: CartState = {
-  cart: new Model(),
+  cart: new Cart(),
   orders: [],
-  order: new Model(),
+  order: new Cart(),
   nbItems: 0,
   errorMessage: '',
   isLoadingCart: false,
 };
 
-export const cartReducer = unchangedReducer(initialState);
+const type = (event: string) => `TavrelMobile/cart/${event}`;
+type Failure = { error: string };
+
+export const cartLoading = defineBareAction(type('GET_CART'));
+export const cartLoaded = defineAction<{ cart: Cart | null }>(type('GET_CART_SUCCESS'));
+export const cartLoadFailed = defineAction<Failure>(type('GET_CART_FAILURE'));
+export const articleAdding = defineBareAction(type('ADDING_ARTICLE_TO_CART'));
+export const articleAdded = defineAction<{ cart: CartReply }>(type('ADD_ARTICLE_TO_CART_SUCCESS'));
+export const articleAddFailed = defineAction<Failure>(type('ADD_ARTICLE_TO_CART_FAILURE'));
+export const ordersLoading = defineBareAction(type('LOAD_ORDERS'));
+export const ordersLoaded = defineAction<{ orders: Cart[] }>(type('LOAD_ORDERS_SUCCESS'));
+export const ordersLoadFailed = defineAction<Failure>(type('LOAD_ORDERS_FAILURE'));
+export const orderSaved = defineAction<{ order: Cart }>(type('SAVE_ORDER_SUCCESS'));
+export const orderSaveFailed = defineAction<Failure>(type('SAVE_ORDER_FAILURE'));
+export const bookingsAdding = defineBareAction(type('ADD_BOOKINGS'));
+export const bookingsAdded = defineBareAction(type('ADD_BOOKINGS_SUCCESS'));
+export const bookingsAddFailed = defineAction<Failure>(type('ADD_BOOKINGS_FAILURE'));
+
+const removableCount = (cart: Cart | null) => cart?.getRemovableFromCartItems().length ?? 0;
+
+export function cartReducer(state: CartState = initialState, action: UnknownAction): CartState {
+  if (cartLoading.match(action) || articleAdding.match(action) || ordersLoading.match(action))
+    return { ...state, isLoadingCart: true };
+  if (cartLoaded.match(action)) {
+    return {
+      ...state,
+      cart: action.cart ?? new Cart(),
+      nbItems: removableCount(action.cart),
+      isLoadingCart: false,
+    };
+  }
+  if (cartLoadFailed.match(action))
+    return { ...state, errorMessage: 'api error', cart: new Cart(), nbItems: 0, isLoadingCart: false };
+  if (articleAdded.match(action)) return { ...state, nbItems: state.nbItems + 1, isLoadingCart: false };
+  if (articleAddFailed.match(action)) return { ...state, isLoadingCart: false };
+  if (ordersLoaded.match(action)) return { ...state, orders: action.orders, isLoadingCart: false };
+  if (ordersLoadFailed.match(action))
+    return { ...state, errorMessage: 'api error', orders: [], isLoadingCart: false };
+  if (orderSaved.match(action)) return { ...state, order: action.order };
+  if (orderSaveFailed.match(action)) return { ...state, errorMessage: action.error, order: new Cart() };
+  if (bookingsAdding.match(action)) return { ...state, isLoadingCart: true, errorMessage: null };
+  if (bookingsAdded.match(action)) return { ...state, isLoadingCart: false, errorMessage: null };
+  if (bookingsAddFailed.match(action)) return { ...state, isLoadingCart: false, errorMessage: action.error };
+  return state;
+}
+
+const service = () => Tavrel.CartService;
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+const NOTIFICATION_MS = 3000;
+// Shown in every language: the e-shop's own wording of this failure is English.
+const ORDER_NOT_COMPLETED = 'Your order is not completed';
+
+function readCart(params: Query | undefined, withLoader: boolean): StoreThunk {
+  return async (dispatch) => {
+    if (withLoader) dispatch(showLoader());
+    dispatch(cartLoading());
+    let cart: Cart;
+    try {
+      cart = await service().get(params);
+    } catch (error) {
+      dispatch(hideLoader());
+      dispatch(cartLoadFailed({ error: messageOf(error) }));
+      return;
+    }
+    dispatch(hideLoader());
+    dispatch(cartLoaded({ cart }));
+  };
+}
+
+/** Reads the e-shop cart; a failed read leaves an empty cart, without a banner. */
+export const loadCart = (params?: Query) => readCart(params, true);
+export const loadCartWithOutLoader = (params?: Query) => readCart(params, false);
+
+const reloadCart = () => loadCart({ lang: getLanguage() });
+
+const firstArticle = (reply: CartReply | undefined) =>
+  Array.isArray(reply?.articles) && isRecord(reply.articles[0]) ? reply.articles[0] : undefined;
+
+/** Completes with the e-shop's reply, also one that reports a failure; with none when the request failed. */
+export function addArticleToCart(query: PathQuery, body: object): StoreThunk<Promise<CartReply | undefined>> {
+  return async (dispatch) => {
+    dispatch(articleAdding());
+    let reply: CartReply;
+    try {
+      reply = await service().addArticleToCart(query, body);
+    } catch (error) {
+      dispatch(hideLoader());
+      dispatch(articleAddFailed({ error: messageOf(error) }));
+      dispatch(setErrorNotification(messageOf(error), NOTIFICATION_MS));
+      return undefined;
+    }
+    dispatch(hideLoader());
+    const article = firstArticle(reply);
+    const flash = Array.isArray(article?.variants) ? article.variants[0]?.flash : undefined;
+    if (article?.status === 201) {
+      dispatch(setSuccessNotification(flash?.success || t('app.cart.cartSuccess'), NOTIFICATION_MS));
+      dispatch(articleAdded({ cart: reply }));
+    } else {
+      const message = (article && flash?.error) || t('app.shop.could_not_add_to_cart');
+      dispatch(articleAddFailed({ error: message }));
+      dispatch(setErrorNotification(message, NOTIFICATION_MS));
+    }
+    return reply;
+  };
+}
+
+interface SentBooking {
+  _id?: string;
+}
+
+/** Tells how many of the bookings sent the e-shop took, then reads the cart again. */
+export function addBookingsToCart(query: PathQuery, bookings: readonly SentBooking[]): StoreThunk {
+  return async (dispatch) => {
+    dispatch(bookingsAdding());
+    let reply: CartReply;
+    try {
+      reply = await service().addBookingsToCart(query, bookings);
+    } catch (error) {
+      dispatch(bookingsAddFailed({ error: messageOf(error) }));
+      dispatch(setErrorNotification(messageOf(error), NOTIFICATION_MS));
+      return;
+    }
+    dispatch(bookingsAdded());
+    if (reply.status === 200) {
+      const sent = new Set(bookings.map((booking) => booking._id));
+      const lines = Array.isArray(reply.items) ? reply.items.filter(isRecord) : [];
+      const count = lines.filter((line) => typeof line.token === 'string' && sent.has(line.token)).length;
+      dispatch(setSuccessNotification(t('app.booking.added_to_your_cart', { count }), NOTIFICATION_MS));
+    } else {
+      dispatch(setErrorNotification(reply.flash?.error || t('app.cart.cartFailure'), NOTIFICATION_MS));
+    }
+    await dispatch(reloadCart());
+  };
+}
+
+/** Completes with the e-shop's reply once the cart has been read again; with none when the request failed. */
+function addToCart(add: () => Promise<CartReply>): StoreThunk<Promise<CartReply | undefined>> {
+  return async (dispatch) => {
+    dispatch(showLoader());
+    let reply: CartReply;
+    try {
+      reply = await add();
+    } catch (error) {
+      dispatch(hideLoader());
+      // Until the next read the slice shows no cart rather than one that may lack the line.
+      dispatch(cartLoadFailed({ error: messageOf(error) }));
+      dispatch(setErrorNotification(messageOf(error), NOTIFICATION_MS));
+      return undefined;
+    }
+    dispatch(hideLoader());
+    if (reply.status === 200)
+      dispatch(setSuccessNotification(reply.flash?.msg || t('app.cart.cartSuccess'), NOTIFICATION_MS));
+    else dispatch(setErrorNotification(reply.flash?.error || t('app.cart.cartFailure'), NOTIFICATION_MS));
+    await dispatch(reloadCart());
+    return reply;
+  };
+}
+
+export const addScreeningToCart = (query: PathQuery, body: object) =>
+  addToCart(() => service().addScreeningToCart(query, body));
+
+/** `body` is `{ pass_id, pricing_id, user }`, the holder's fields in `user`. */
+export const addPassToCart = (query: PathQuery, body: object) =>
+  addToCart(() => service().addPassToCart(query, body));
+
+function cartChange(change: () => Promise<Response>): StoreThunk<Promise<Response>> {
+  return async (dispatch) => {
+    try {
+      return await change();
+    } catch (error) {
+      dispatch(setErrorNotification(messageOf(error), NOTIFICATION_MS));
+      throw error;
+    }
+  };
+}
+
+/** Sends no cart action: the caller reads the cart again when it completes. Fails when the request does. */
+export const removeItemFromCart = (params: Query, index: number | string) =>
+  cartChange(() => service().removeItemFromCart(params, index));
+
+export const emptyCart = () => cartChange(() => service().emptyCart());
+
+/** Drops the stored cart identifier, then reads the cart, which is empty from then on. */
+export function resetCartId(): StoreThunk {
+  return async (dispatch) => {
+    await service().resetCartId();
+    await dispatch(loadCart());
+  };
+}
+
+/**
+ * Keeps the current cart as an order when the e-shop reports it completed. Its read of the stored cart
+ * identifier is issued at once, so a `resetCartId` sent right after still finds the completed cart.
+ */
+export function saveCompletedOrder(): StoreThunk {
+  return async (dispatch) => {
+    let cart: Cart;
+    try {
+      cart = await service().get();
+    } catch (error) {
+      dispatch(hideLoader());
+      dispatch(setErrorNotification(messageOf(error), NOTIFICATION_MS));
+      dispatch(cartLoadFailed({ error: messageOf(error) }));
+      return;
+    }
+    if (!cart.isCompleted()) {
+      dispatch(setErrorNotification(ORDER_NOT_COMPLETED, NOTIFICATION_MS));
+      dispatch(orderSaveFailed({ error: ORDER_NOT_COMPLETED }));
+      return;
+    }
+    try {
+      await appendStoredOrder(cart);
+    } catch (error) {
+      console.warn('Could not keep the order', error);
+      dispatch(hideLoader());
+      dispatch(setErrorNotification(messageOf(error), NOTIFICATION_MS));
+      dispatch(orderSaveFailed({ error: messageOf(error) }));
+      return;
+    }
+    dispatch(orderSaved({ order: cart }));
+  };
+}
+
+const ORDERS_DELAY_MS = 3000;
+
+/**
+ * Reads the kept orders; each line fetches what it lacks. The list is published 3 s later, so that most
+ * lines show with their tickets; fetches still running then fill their lines afterwards.
+ */
+export function getOrders(): StoreThunk {
+  return async (dispatch) => {
+    dispatch(ordersLoading());
+    let orders: Cart[];
+    try {
+      orders = (await readStoredOrders()).filter(isRecord).map((order) => new Cart(order as CartRecord));
+    } catch (error) {
+      dispatch(hideLoader());
+      dispatch(ordersLoadFailed({ error: messageOf(error) }));
+      return;
+    }
+    await new Promise((resolve) => setTimeout(resolve, ORDERS_DELAY_MS));
+    dispatch(ordersLoaded({ orders }));
+  };
+}

@@ -1,4 +1,10 @@
-import { unchangedReducer } from '../actions';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { Tavrel, type Cart, type CartBuyer } from '../../../engine';
+import { t } from '../../i18n';
+import { DatatransModule, type PaymentResult } from '../../platform/datatransModule';
+import { defineAction, defineBareAction, type StoreThunk } from '../actions';
+import { loadCart } from './cart';
+import { hideLoader, showLoader } from './loader';
 
 export interface PaymentState {
   inCheckout: boolean;
@@ -9,6 +15,9 @@ export interface PaymentState {
   checkoutError: string | null;
 }
 
+/** The checkout's fields. */
+export type Buyer = CartBuyer;
+
 const initialState: PaymentState = {
   inCheckout: false,
   inPayment: false,
@@ -18,4 +27,88 @@ const initialState: PaymentState = {
   checkoutError: null,
 };
 
-export const paymentReducer = unchangedReducer(initialState);
+const type = (event: string) => `TavrelMobile/payment/${event}`;
+
+export const paymentReset = defineBareAction(type('RESET_PAYMENT'));
+export const checkoutStarted = defineBareAction(type('START_CHECKOUT'));
+export const checkoutSucceeded = defineAction<{ token: string }>(type('CHECKOUT_SUCCEEDED'));
+/** An error, or the text to show when there is none (a reply without token). */
+export const checkoutFailed = defineAction<{ error: unknown }>(type('CHECKOUT_ERROR'));
+export const paymentStarted = defineBareAction(type('START_PAYMENT'));
+export const paymentSucceeded = defineBareAction(type('PAYMENT_SUCCEEDED'));
+export const paymentCancelled = defineBareAction(type('PAYMENT_CANCELLED'));
+export const paymentFailed = defineBareAction(type('PAYMENT_FAILED'));
+
+const noOutcome = { paymentSucceeded: false, paymentCancelled: false, paymentFailed: false };
+
+/** "TypeError: Network request failed": the error's kind and message. */
+function errorText(error: unknown): string {
+  if (error instanceof Error) return `${error.name}: ${error.message}`;
+  return String(error);
+}
+
+export function paymentReducer(state: PaymentState = initialState, action: UnknownAction): PaymentState {
+  if (paymentReset.match(action)) return initialState;
+  if (checkoutStarted.match(action)) return { ...state, inCheckout: true };
+  if (checkoutSucceeded.match(action)) return { ...state, inCheckout: false, checkoutError: null };
+  if (checkoutFailed.match(action))
+    return { ...state, inCheckout: false, checkoutError: errorText(action.error) };
+  if (paymentStarted.match(action)) return { ...state, ...noOutcome, inPayment: true };
+  if (paymentSucceeded.match(action))
+    return { ...state, ...noOutcome, inPayment: false, paymentSucceeded: true };
+  if (paymentCancelled.match(action))
+    return { ...state, ...noOutcome, inPayment: false, paymentCancelled: true };
+  if (paymentFailed.match(action)) return { ...state, ...noOutcome, inPayment: false, paymentFailed: true };
+  return state;
+}
+
+// The provider's screens open over a screen that has settled, and the app takes up again once the
+// provider's have gone.
+const NATIVE_HANDOVER_MS = 200;
+
+const later = (work: () => void) => setTimeout(work, NATIVE_HANDOVER_MS);
+
+function settle(result: PaymentResult): StoreThunk {
+  return async (dispatch) => {
+    if (result === 'SUCCESS') {
+      // The cart screen below sees the cart completed and keeps it as an order.
+      await dispatch(loadCart());
+      dispatch(paymentSucceeded());
+    } else if (result === 'CANCEL') dispatch(paymentCancelled());
+    else if (result === 'ERROR') dispatch(paymentFailed());
+  };
+}
+
+/**
+ * Asks the e-shop for a mobile token for the cart, then hands it to the payment module; the outcome
+ * arrives in the slice's flags. The token goes to the module only, never to a log.
+ */
+export function startPayment(cart: Pick<Cart, 'id'>, buyer: Buyer): StoreThunk {
+  return async (dispatch) => {
+    dispatch(checkoutStarted());
+    dispatch(showLoader());
+    let failure: unknown;
+    try {
+      const reply = await Tavrel.CartService.pay(cart, buyer);
+      const token = reply.mobile_token;
+      if (typeof token === 'string' && token !== '') {
+        dispatch(hideLoader());
+        dispatch(checkoutSucceeded({ token }));
+        dispatch(paymentStarted());
+        later(() =>
+          DatatransModule.startTransaction(token, (result) => later(() => void dispatch(settle(result)))),
+        );
+        return;
+      }
+      failure = reply.flash?.error || t('app.payment.not_started');
+    } catch (error) {
+      failure = error;
+    }
+    console.warn('The payment did not start', failure);
+    dispatch(hideLoader());
+    dispatch(checkoutFailed({ error: failure }));
+    dispatch(paymentFailed());
+  };
+}
+
+export const resetPayment = () => paymentReset();

@@ -1,0 +1,251 @@
+/** Contract test of the sandbox's e-shop and payment provider: the forms and statuses the app relies on. */
+import { loadKeys } from './keys';
+import { startSandbox, type Sandbox } from './server';
+import type { ScreeningRecord } from './types';
+
+const keys = loadKeys();
+let sandbox: Sandbox;
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0, quiet: true });
+});
+afterAll(() => sandbox.close());
+beforeEach(() => sandbox.reset());
+
+interface Line {
+  index: number;
+  type: string;
+  amount: number;
+  ticket_id?: string;
+}
+
+interface CartView {
+  id: string;
+  status: string;
+  cart_items: Line[] | Record<string, Line>;
+}
+
+/** The members of the answers this test reads. */
+interface Reply {
+  status?: number;
+  cart_id?: string;
+  mobile_token?: string;
+  flash?: { msg?: string; error?: string };
+  items?: { token: string }[];
+  articles?: unknown[];
+  cart?: CartView;
+  rfc2397data?: string;
+}
+
+async function call(method: string, route: string, body?: object): Promise<{ status: number; json: Reply }> {
+  const response = await fetch(sandbox.url + route, {
+    method,
+    headers: { 'X-API-Key': keys.app, 'Content-Type': 'application/json' },
+    ...(body && { body: JSON.stringify(body) }),
+  });
+  return { status: response.status, json: (await response.json()) as Reply };
+}
+
+const holder = { firstname: 'Léa', lastname: 'Muster', email: 'lea@example.org' };
+const buyer = { ...holder, zip: '1200', conditions: 'checked', email2: holder.email };
+const payBody = { payment_method: 'PROXYPAY', return_mobile_token: true, user: buyer };
+
+async function screenings(): Promise<{ upcoming: ScreeningRecord; started: ScreeningRecord }> {
+  const list = (await (
+    await fetch(`${sandbox.url}/api/screenings`, { headers: { 'X-API-Key': keys.app } })
+  ).json()) as ScreeningRecord[];
+  const sold = list.filter((s) => s.pricings.full && s.opaque.booking_mode !== 'ignore');
+  return {
+    upcoming: sold.find((s) => Date.parse(s.start_at) > Date.now() + 86_400_000)!,
+    started: sold.find((s) => Date.parse(s.start_at) < Date.now())!,
+  };
+}
+
+const cartOf = async (cartId: string) =>
+  (await call('GET', `/eshop/carts/get?lang=en&id=${cartId}`)).json.cart!;
+const linesOf = (cart: CartView): Line[] => Object.values(cart.cart_items);
+const engine = async <T>(route: string) => (await call('GET', route)).json as unknown as T;
+
+interface PassRecord {
+  _id: string;
+  pricings: Record<string, { sellers: string[] }>;
+  opaque: { fields: Record<string, Record<string, string[]>> };
+}
+
+test('the passes on sale have pricings for several sellers and holder fields per sale point', async () => {
+  const types = await engine<PassRecord[]>('/api/tickettypes');
+  const festival = types.find((t) => t._id === 'festival-pass')!;
+  expect(festival.opaque.fields['pos-app']).toEqual({
+    required: ['firstname', 'lastname', 'email'],
+    contact: ['phone'],
+  });
+  expect(Object.values(festival.pricings).map((p) => p.sellers)).toEqual(
+    expect.arrayContaining([expect.arrayContaining(['mobile']), ['cashier']]),
+  );
+  const press = types.find((t) => t._id === 'press-pass')!;
+  expect(Object.values(press.pricings).every((p) => p.sellers.join() === 'cashier')).toBe(true);
+  const articles = await engine<{ _id: string }[]>('/api/articles?article_ids=article-t-shirt');
+  expect(articles.map((a) => a._id)).toEqual(['article-t-shirt']);
+});
+
+test('a cart filled with a pass, bookings and an article, then paid, issues its tickets', async () => {
+  const { upcoming } = await screenings();
+  const refused = await call('POST', '/eshop/tickets/add_to_cart?lang=en', {
+    pass_id: 'festival-pass',
+    pricing_id: 'full',
+    user: { firstname: 'Léa' },
+    salepoint_id: 'pos-app',
+  });
+  expect(refused.json).toMatchObject({ status: 400, flash: { error: "The field lastname can't be empty" } });
+  const cartId = refused.json.cart_id!;
+
+  const pass = await call('POST', `/eshop/tickets/add_to_cart?lang=en&cart_id=${cartId}`, {
+    pass_id: 'festival-pass',
+    pricing_id: 'full',
+    user: holder,
+    salepoint_id: 'pos-app',
+  });
+  expect(pass.json).toMatchObject({ status: 200, cart_id: cartId, flash: { msg: expect.any(String) } });
+  const bookings = await call('POST', `/eshop/carts/add_bookings?cart_id=${cartId}`, {
+    bookings: [
+      { _id: 'b-1', screening_id: upcoming._id, pricing_id: 'full' },
+      { _id: 'b-2', screening_id: upcoming._id, pricing_id: 'invitation' },
+    ],
+  });
+  expect(bookings.json).toMatchObject({ status: 200, cart_id: cartId, items: [{ token: 'b-1' }] });
+  expect(bookings.json.items).toHaveLength(1);
+  const article = await call('POST', `/eshop/articles/add_to_cart?cart_id=${cartId}`, {
+    articles: [{ _id: 'article-tote-bag', variants: [{ _id: 'tote-bag', quantity: 2, price: 15 }] }],
+    salepoint_id: 'pos-app',
+    format: 'json',
+  });
+  expect(article.json.articles?.[0]).toMatchObject({
+    status: 201,
+    variants: [{ flash: { success: expect.any(String) } }],
+  });
+
+  const filled = await cartOf(cartId);
+  expect(filled).toMatchObject({ id: cartId, status: 'OPEN' });
+  expect(linesOf(filled).map((l) => [l.type, l.amount])).toEqual([
+    ['pass', 18000],
+    ['screening', 1800],
+    ['article', 3000],
+    ['shipping', 700],
+  ]);
+
+  const removeShipping = await call('GET', `/eshop/cart/remove/index/3?cart_id=${cartId}&format=json`);
+  expect(removeShipping.json.status).toBe(400);
+  expect((await call('GET', `/eshop/cart/remove/index/0?cart_id=${cartId}&format=json`)).json.status).toBe(
+    200,
+  );
+  // A removal leaves a gap in the indexes: the lines come as an object keyed by index.
+  const gapped = await cartOf(cartId);
+  expect(Object.keys(gapped.cart_items)).toEqual(['1', '2', '3']);
+  expect(
+    (
+      await call('POST', `/eshop/tickets/add_to_cart?cart_id=${cartId}`, {
+        pass_id: 'festival-pass',
+        pricing_id: 'reduced',
+        user: holder,
+        salepoint_id: 'pos-app',
+      })
+    ).json.status,
+  ).toBe(200);
+
+  const { json: payment } = await call('POST', `/eshop/carts/pay/id/${cartId}`, payBody);
+  expect(payment).toMatchObject({ status: 200, mobile_token: expect.any(String) });
+  expect((await cartOf(cartId)).status).toBe('PENDING_PAYMENT');
+  const total = linesOf(await cartOf(cartId)).reduce((sum, line) => sum + line.amount, 0);
+  expect((await call('POST', '/pay/transactions', { mobile_token: payment.mobile_token })).json).toEqual({
+    amount: total,
+    currency: 'CHF',
+  });
+
+  expect(
+    (await call('POST', '/pay/settle', { mobile_token: payment.mobile_token, outcome: 'pay' })).json,
+  ).toEqual({
+    result: 'SUCCESS',
+  });
+  // A token settles once.
+  expect(
+    (await call('POST', '/pay/settle', { mobile_token: payment.mobile_token, outcome: 'pay' })).status,
+  ).toBe(404);
+
+  const paid = await cartOf(cartId);
+  expect(paid.status).toBe('COMPLETED');
+  const ticketIds = linesOf(paid)
+    .filter((line) => line.type === 'screening' || line.type === 'pass')
+    .map((line) => line.ticket_id);
+  expect(ticketIds).toHaveLength(2);
+  const [single, bought] = await Promise.all(ticketIds.map((id) => engine<object>(`/api/tickets/${id}`)));
+  expect(single).toMatchObject({
+    type: { _id: 'one-time-pass' },
+    bookings: [{ screening_id: upcoming._id }],
+  });
+  expect(bought).toMatchObject({
+    type: { _id: 'festival-pass' },
+    contact: { firstname: 'Léa' },
+    windows: [{ nbookings: 12 }],
+  });
+  expect((await call('GET', `/api/tickets/${ticketIds[0]}/qrcode`)).json.rfc2397data).toMatch(
+    /^data:image\/png/,
+  );
+  expect(sandbox.tickets.issuedTo('LEA@example.org').map((t) => t._id)).toEqual(ticketIds);
+
+  // The completed cart takes nothing more: the next add starts a new cart.
+  const next = await call('POST', `/eshop/carts/add_bookings?cart_id=${cartId}`, {
+    bookings: [{ _id: 'b-3', screening_id: upcoming._id, pricing_id: 'full' }],
+  });
+  expect(next.json.cart_id).not.toBe(cartId);
+});
+
+test.each([
+  ['cancel', 'CANCEL', 'OPEN'],
+  ['fail', 'ERROR', 'OPEN'],
+])('a payment settled with %s answers %s and opens the cart again', async (outcome, result, status) => {
+  const { upcoming } = await screenings();
+  const added = await call('POST', '/eshop/carts/add_bookings', {
+    bookings: [{ _id: 'b-1', screening_id: upcoming._id, pricing_id: 'full' }],
+  });
+  const cartId = added.json.cart_id!;
+  const { json: payment } = await call('POST', `/eshop/carts/pay/id/${cartId}`, payBody);
+  expect((await call('POST', '/pay/settle', { mobile_token: payment.mobile_token, outcome })).json).toEqual({
+    result,
+  });
+  const cart = await cartOf(cartId);
+  expect(cart.status).toBe(status);
+  expect(linesOf(cart).every((line) => line.ticket_id === undefined)).toBe(true);
+});
+
+test('a paid cart whose screening has started ends in activation error, without tickets', async () => {
+  const { started } = await screenings();
+  const added = await call('POST', '/eshop/carts/add_bookings', {
+    bookings: [{ _id: 'b-1', screening_id: started._id, pricing_id: 'full' }],
+  });
+  const cartId = added.json.cart_id!;
+  const { json: payment } = await call('POST', `/eshop/carts/pay/id/${cartId}`, payBody);
+  await call('POST', '/pay/settle', { mobile_token: payment.mobile_token, outcome: 'pay' });
+  expect((await cartOf(cartId)).status).toBe('ACTIVATION_ERROR');
+  expect(sandbox.tickets.issuedTo(holder.email)).toEqual([]);
+});
+
+test('a payment is refused without a token for an incomplete buyer, and reset empties the cart', async () => {
+  const { upcoming } = await screenings();
+  const added = await call('POST', '/eshop/screenings/add_to_cart', {
+    screening_id: upcoming._id,
+    pricing_id: 'full',
+    quantity: 2,
+  });
+  const cartId = added.json.cart_id!;
+  for (const user of [
+    { ...buyer, zip: '' },
+    { ...buyer, email2: 'other@example.org' },
+  ]) {
+    const { json } = await call('POST', `/eshop/carts/pay/id/${cartId}`, { ...payBody, user });
+    expect(json).toMatchObject({ status: 400, flash: { error: expect.any(String) } });
+    expect(json).not.toHaveProperty('mobile_token');
+  }
+  expect((await call('POST', '/pay/transactions', { mobile_token: 'guessed' })).status).toBe(404);
+  expect((await call('GET', `/eshop/cart/reset?cart_id=${cartId}`)).json.status).toBe(200);
+  expect((await cartOf(cartId)).cart_items).toEqual([]);
+});
