@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Cart, TicketType, type TicketTypeRecord } from '../../../engine';
 import { renderWithApp } from '../../../testing/renderWithApp';
@@ -106,4 +106,20 @@ test('a pass the e-shop refused keeps what was typed and stays on the form', asy
   expect(addPassToCart).toHaveBeenCalled();
   expect(field('firstname')).toHaveDisplayValue('Anna');
   expect(navigation.navigate).not.toHaveBeenCalled();
+});
+
+test('two taps before the screen draws again add the pass once', async () => {
+  addAnswers(200);
+  await openPassForm();
+  await typeIn(holder);
+  const button = screen.getByTestId('buy-pass.add');
+  // Two clicks delivered in one go, as an accessibility service may, with no drawing in between.
+  const click = () => button.props.onClick({ nativeEvent: {}, target: button, currentTarget: button });
+
+  await act(async () => {
+    click();
+    click();
+  });
+
+  expect(addPassToCart).toHaveBeenCalledTimes(1);
 });

@@ -128,3 +128,19 @@ test.each([{ inCheckout: true }, { inPayment: true }])(
     expect(startPayment).not.toHaveBeenCalled();
   },
 );
+
+test('two taps before the screen draws again start one payment', async () => {
+  jest.mocked(startPayment).mockImplementation(() => (dispatch) => {
+    dispatch({ type: 'TavrelMobile/payment/START_CHECKOUT' });
+    return Promise.resolve();
+  });
+  await openCheckout(new User({ _id: 'u1', contact }));
+  const button = screen.getByTestId('checkout.pay');
+  // Two clicks delivered in one go, as an accessibility service may, with no drawing in between.
+  const click = () => button.props.onClick({ nativeEvent: {}, target: button, currentTarget: button });
+
+  click();
+  click();
+
+  expect(startPayment).toHaveBeenCalledTimes(1);
+});
