@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Cart, TicketType, type TicketTypeRecord } from '../../../engine';
 import { renderWithApp } from '../../../testing/renderWithApp';
 import { fakeNavigation, inStack, screenProps } from '../../../testing/screenNavigation';
+import { clickWithoutRedraw } from '../../../testing/taps';
 import { addPassToCart, cartLoaded } from '../../store/slices/cart';
 import { BuyPassScreen } from './BuyPassScreen';
 
@@ -113,12 +114,10 @@ test('two taps before the screen draws again add the pass once', async () => {
   await openPassForm();
   await typeIn(holder);
   const button = screen.getByTestId('buy-pass.add');
-  // Two clicks delivered in one go, as an accessibility service may, with no drawing in between.
-  const click = () => button.props.onClick({ nativeEvent: {}, target: button, currentTarget: button });
 
   await act(async () => {
-    click();
-    click();
+    clickWithoutRedraw(button);
+    clickWithoutRedraw(button);
   });
 
   expect(addPassToCart).toHaveBeenCalledTimes(1);

@@ -4,6 +4,7 @@ import { Alert } from 'react-native';
 import { Cart, User } from '../../../engine';
 import { renderWithApp } from '../../../testing/renderWithApp';
 import { fakeNavigation, screenProps } from '../../../testing/screenNavigation';
+import { clickWithoutRedraw } from '../../../testing/taps';
 import { authReducer } from '../../store/slices/auth';
 import { cartReducer } from '../../store/slices/cart';
 import { paymentReducer, startPayment, type PaymentState } from '../../store/slices/payment';
@@ -136,11 +137,9 @@ test('two taps before the screen draws again start one payment', async () => {
   });
   await openCheckout(new User({ _id: 'u1', contact }));
   const button = screen.getByTestId('checkout.pay');
-  // Two clicks delivered in one go, as an accessibility service may, with no drawing in between.
-  const click = () => button.props.onClick({ nativeEvent: {}, target: button, currentTarget: button });
 
-  click();
-  click();
+  clickWithoutRedraw(button);
+  clickWithoutRedraw(button);
 
   expect(startPayment).toHaveBeenCalledTimes(1);
 });
