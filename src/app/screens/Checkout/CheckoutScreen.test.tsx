@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { Cart, User } from '../../../engine';
@@ -138,8 +138,10 @@ test('two taps before the screen draws again start one payment', async () => {
   await openCheckout(new User({ _id: 'u1', contact }));
   const button = screen.getByTestId('checkout.pay');
 
-  clickWithoutRedraw(button);
-  clickWithoutRedraw(button);
+  await act(async () => {
+    clickWithoutRedraw(button);
+    clickWithoutRedraw(button);
+  });
 
   expect(startPayment).toHaveBeenCalledTimes(1);
 });
