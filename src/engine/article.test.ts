@@ -1,18 +1,11 @@
-import { startTestServer, withNodeFetch, type TestServer } from '../testing/http';
+import { serverForFile } from '../testing/http';
 import { Article, Articlecategory, ArticleService, ArticlecategoryService, Settings, Tavrel } from './index';
 
-withNodeFetch();
-
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const testServer = serverForFile();
 
 beforeEach(() => {
-  server.requests.length = 0;
   Tavrel.settings = new Settings();
-  Tavrel.settings._data = { engineUri: server.url, apiKey: 'app-key' };
+  Tavrel.settings._data = { engineUri: testServer().url, apiKey: 'app-key' };
 });
 
 const stock = (availability: number, ...salepoint_ids: string[]) => ({ availability, salepoint_ids });
@@ -56,18 +49,18 @@ test('an article without variants keeps no stocks by sale point; names come in t
 });
 
 test('the services write a list query with commas and build their models; an answer that is no list fails', async () => {
-  server.answer(({ url }) => ({
+  testServer().answer(({ url }) => ({
     json: url.startsWith('/api/articles') ? [{ _id: 'a' }, 'odd'] : [{ _id: 'c' }],
   }));
   const articles = await new ArticleService().list({ category_ids: ['A', 'B'], page: 0 });
   const categories = await new ArticlecategoryService().list();
-  expect(server.requests.map((request) => request.url)).toEqual([
+  expect(testServer().requests.map((request) => request.url)).toEqual([
     '/api/articles?category_ids=A%2CB&page=0',
     '/api/articlecategories',
   ]);
   expect([articles[0] instanceof Article, articles.length, categories[0] instanceof Articlecategory]).toEqual(
     [true, 1, true],
   );
-  server.answer(() => ({ json: { error: 'nope' } }));
+  testServer().answer(() => ({ json: { error: 'nope' } }));
   await expect(Tavrel.ArticleService.get({ article_ids: ['a'] })).rejects.toThrow();
 });

@@ -1,6 +1,6 @@
 import { isRecord } from './json';
 import type { LocalizedText } from './localizedText';
-import { Model } from './model';
+import { Model, type FieldsOf } from './model';
 
 export type StockType = 'article' | 'variant' | 'none';
 
@@ -20,16 +20,7 @@ export interface ArticleVariant {
   stocksBySalepoint?: Record<string, number>;
 }
 
-export interface ArticleRecord {
-  _id: string;
-  name?: LocalizedText;
-  description?: LocalizedText;
-  short_description?: LocalizedText;
-  posters?: { url?: string }[];
-  stock_type?: StockType | string;
-  stocks?: ArticleStock[];
-  variants?: ArticleVariant[];
-}
+export type ArticleRecord = FieldsOf<Article>;
 
 /** The entry of that language, and no other language's. */
 export function inLanguage(text: LocalizedText | undefined, language: string): string | null {

@@ -1,16 +1,8 @@
 import { inLanguage } from './article';
 import type { LocalizedText } from './localizedText';
-import { Model } from './model';
+import { Model, type FieldsOf } from './model';
 
-export interface ArticlecategoryRecord {
-  _id: string;
-  parent?: string | null;
-  name?: LocalizedText;
-  description?: LocalizedText;
-  posters?: { url?: string }[];
-  /** The points of sale that sell the category. */
-  pos?: { _id: string }[];
-}
+export type ArticlecategoryRecord = FieldsOf<Articlecategory>;
 
 /** A node of the tree of article categories (the shop's, the restaurants' menus). */
 export class Articlecategory extends Model {
@@ -19,6 +11,7 @@ export class Articlecategory extends Model {
   name?: LocalizedText;
   description?: LocalizedText;
   posters?: { url?: string }[];
+  /** The points of sale that sell the category. */
   pos?: { _id: string }[];
 
   getName(language: string): string | null {

@@ -1,33 +1,26 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { screeningRecord } from '../testing/fixtures';
-import { startTestServer, withNodeFetch, type RecordedRequest, type TestServer } from '../testing/http';
+import { serverForFile, type RecordedRequest } from '../testing/http';
 import { Cart, CartItem, Settings, Tavrel, Ticket, type CartItemRecord } from './index';
 
-withNodeFetch();
-
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const testServer = serverForFile();
 
 beforeEach(async () => {
-  server.requests.length = 0;
-  server.answer(() => ({ status: 404, json: { error: 'not found' } }));
+  testServer().answer(() => ({ status: 404, json: { error: 'not found' } }));
   Tavrel.settings = new Settings();
   Tavrel.settings._data = {
-    engineUri: server.url,
+    engineUri: testServer().url,
     apiKey: 'app-key',
     lang: 'en',
-    eshop: { uri: `${server.url}/eshop` },
+    eshop: { uri: `${testServer().url}/eshop` },
     l10n: { currency: 'CHF' },
   };
   Tavrel.useStoreCache();
   await AsyncStorage.clear();
 });
 
-const urls = () => server.requests.map((request) => `${request.method} ${request.url}`);
+const urls = () => testServer().requests.map((request) => `${request.method} ${request.url}`);
 const bodyOf = (request: RecordedRequest) => JSON.parse(request.body) as unknown;
 const line = (overrides: CartItemRecord): CartItemRecord => ({
   type: 'pass',
@@ -71,7 +64,7 @@ describe('Cart', () => {
 
 describe('CartItem enhance', () => {
   test('a screening line copies its screening without seat map, buckets and pricings; an article line its article', async () => {
-    server.answer(({ url }) =>
+    testServer().answer(({ url }) =>
       url.startsWith('/api/screenings/')
         ? {
             json: screeningRecord({
@@ -101,7 +94,7 @@ describe('CartItem enhance', () => {
   });
 
   test('a stored order whose lines carry their screening, article and ticket is rebuilt without a line fetch', async () => {
-    server.answer(() => ({ json: { _id: 't2' } }));
+    testServer().answer(() => ({ json: { _id: 't2' } }));
     const stored = {
       status: 'COMPLETED',
       cart_items: [
@@ -125,7 +118,7 @@ describe('CartItem enhance', () => {
   });
 
   test('an article query answering no article leaves the line without article and poster', async () => {
-    server.answer(() => ({ json: [] }));
+    testServer().answer(() => ({ json: [] }));
     const cart = new Cart({ cart_items: [line({ type: 'article', item_id: 'gone' })] });
     await cart.arrivals;
     expect(cart.getItems()[0].article).toBeUndefined();
@@ -139,15 +132,15 @@ describe('CartService', () => {
   test('without a stored cart identifier, get answers an empty cart and sends nothing', async () => {
     const cart = await service().get({ lang: 'en' });
     expect(cart.getItems()).toEqual([]);
-    expect(server.requests).toEqual([]);
+    expect(testServer().requests).toEqual([]);
   });
 
   test('an add answering cart_id stores it, every later request carries it, and an answer without keeps it', async () => {
-    server.answer(() => ({ json: { status: 200, cart_id: 'c1' } }));
+    testServer().answer(() => ({ json: { status: 200, cart_id: 'c1' } }));
     await service().addPassToCart({}, { pass_id: 'p', pricing_id: 'full', user: {} });
-    server.answer(() => ({ json: { status: 200 } }));
+    testServer().answer(() => ({ json: { status: 200 } }));
     await service().addBookingsToCart({ format: 'json' }, [{ _id: 'b1' }]);
-    server.answer(() => ({ json: { cart: { id: 'c1', cart_items: [line({})] } } }));
+    testServer().answer(() => ({ json: { cart: { id: 'c1', cart_items: [line({})] } } }));
     const cart = await service().get({ lang: 'en' });
 
     expect(urls()).toEqual([
@@ -155,32 +148,32 @@ describe('CartService', () => {
       'POST /eshop/carts/add_bookings?format=json&lang=en&cart_id=c1',
       'GET /eshop/carts/get?lang=en&cart_id=c1&id=c1',
     ]);
-    expect(bodyOf(server.requests[1])).toEqual({ bookings: [{ _id: 'b1' }] });
+    expect(bodyOf(testServer().requests[1])).toEqual({ bookings: [{ _id: 'b1' }] });
     expect(cart.getItems()).toHaveLength(1);
     await service().resetCartId();
     expect(await AsyncStorage.getItem('tvl_cart_id')).toBeNull();
   });
 
   test('an article add names the sale point even when none is set; a subscription is sent without one', async () => {
-    server.answer(() => ({ json: { status: 200 } }));
+    testServer().answer(() => ({ json: { status: 200 } }));
     await service().addArticleToCart({ lang: 'en' }, { articles: [] });
     Tavrel.settings._data.salepointId = 'pos-app';
     await service().addSubscriptionToCart('_id/p1/booking_id/b1');
     await service().addScreeningToCart({}, { screening_id: 's1' });
-    expect(bodyOf(server.requests[0])).toEqual({ articles: [], salepoint_id: null });
-    expect(server.requests[1]).toMatchObject({
+    expect(bodyOf(testServer().requests[0])).toEqual({ articles: [], salepoint_id: null });
+    expect(testServer().requests[1]).toMatchObject({
       url: '/eshop/tickets/activate_booking/_id/p1/booking_id/b1?lang=en',
       body: '',
     });
-    expect(bodyOf(server.requests[2])).toEqual({ screening_id: 's1', salepoint_id: 'pos-app' });
+    expect(bodyOf(testServer().requests[2])).toEqual({ screening_id: 's1', salepoint_id: 'pos-app' });
   });
 
   test('pay asks for a mobile token with the buyer, the conditions and the e-mail twice', async () => {
-    server.answer(() => ({ json: { mobile_token: 'secret' } }));
+    testServer().answer(() => ({ json: { mobile_token: 'secret' } }));
     const buyer = { firstname: 'Léa', lastname: 'Muster', email: 'lea@example.org', zip: '1200' };
     expect((await service().pay({ id: 'c/1' }, buyer)).mobile_token).toBe('secret');
     expect(urls()).toEqual(['POST /eshop/carts/pay/id/c%2F1?lang=en']);
-    expect(bodyOf(server.requests[0])).toEqual({
+    expect(bodyOf(testServer().requests[0])).toEqual({
       payment_method: 'PROXYPAY',
       return_mobile_token: true,
       user: { ...buyer, conditions: 'checked', email2: buyer.email },
@@ -188,7 +181,7 @@ describe('CartService', () => {
   });
 
   test('removal and reset go to the singular paths and hand back the answer unread; a body that is not JSON fails a read', async () => {
-    server.answer(() => ({ status: 500, text: 'oops' }));
+    testServer().answer(() => ({ status: 500, text: 'oops' }));
     expect((await service().removeItemFromCart({ format: 'json' }, 3)).status).toBe(500);
     expect((await service().emptyCart()).status).toBe(500);
     expect(urls()).toEqual([

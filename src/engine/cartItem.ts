@@ -1,6 +1,6 @@
 import type { ArticleRecord } from './article';
 import { isRecord } from './json';
-import { Model } from './model';
+import { Model, type FieldsOf } from './model';
 import { formatAmount } from './money';
 import type { Screening } from './screening';
 import { Tavrel } from './tavrel';
@@ -11,21 +11,12 @@ export type CartItemType = 'screening' | 'pass' | 'article' | 'shipping';
 /** A line's own copy of its screening's fields, without the seat map, buckets and pricings. */
 export type CartScreening = ReturnType<typeof screeningCopy>;
 
-export interface CartItemRecord {
-  type?: CartItemType | string;
-  item_id?: string;
-  ticket_id?: string;
-  /** Hundredths of the currency unit. */
-  amount?: number;
-  name?: string;
-  /** The line's position in the e-shop cart: the key for removing it. */
-  index?: number | string;
-  token?: string;
+/** A line as the e-shop sends it, or as a stored order keeps it with what it had fetched. */
+export type CartItemRecord = Omit<FieldsOf<CartItem>, 'screening' | 'article' | 'ticket' | 'arrivals'> & {
   screening?: object;
   article?: object;
-  poster?: string | null;
   ticket?: TicketRecord;
-}
+};
 
 function screeningCopy(screening: Screening & { map?: unknown }) {
   const { map: _map, buckets: _buckets, pricings: _pricings, ...fields } = screening;
@@ -45,8 +36,10 @@ export class CartItem extends Model {
   type?: CartItemType | string;
   item_id?: string;
   ticket_id?: string;
+  /** Hundredths of the currency unit. */
   amount?: number;
   name?: string;
+  /** The line's position in the e-shop cart: the key for removing it. */
   index?: number | string;
   token?: string;
   screening?: CartScreening;

@@ -9,3 +9,8 @@ export class Model {
     }
   }
 }
+
+/** The data members of a model, without its operations: the form of the record it is built from. */
+export type FieldsOf<M> = {
+  [Name in keyof M as M[Name] extends (...args: never[]) => unknown ? never : Name]: M[Name];
+};

@@ -1,14 +1,8 @@
 import { setLanguage } from '../app/i18n';
-import { startTestServer, unreachableAddress, withNodeFetch, type TestServer } from '../testing/http';
+import { unreachableAddress, serverForFile } from '../testing/http';
 import { Settings, Tavrel, TicketType, TicketTypeService } from './index';
 
-withNodeFetch();
-
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const testServer = serverForFile();
 afterEach(() => setLanguage('en'));
 
 const useEngine = (engineUri: string) => {
@@ -39,11 +33,11 @@ test('only the pricings sold to the app or to customers remain, and the getters 
 });
 
 test('list builds the passes of the answer, and answers none when the engine cannot be reached', async () => {
-  useEngine(server.url);
-  server.answer(() => ({ json: [{ _id: 'day-pass', pricings: {} }] }));
+  useEngine(testServer().url);
+  testServer().answer(() => ({ json: [{ _id: 'day-pass', pricings: {} }] }));
   const [day] = await new TicketTypeService().list();
   expect(day).toBeInstanceOf(TicketType);
-  expect(server.requests.map((request) => request.url)).toEqual(['/api/tickettypes']);
+  expect(testServer().requests.map((request) => request.url)).toEqual(['/api/tickettypes']);
 
   useEngine(await unreachableAddress());
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);

@@ -94,3 +94,23 @@ export async function unreachableAddress(): Promise<string> {
   await server.close();
   return server.url;
 }
+
+/**
+ * One server for the whole test file, with Node's `fetch`; its recorded requests are cleared before
+ * each case. Read it through the returned function once the file's cases run.
+ */
+export function serverForFile(): () => TestServer {
+  withNodeFetch();
+  let server: TestServer | undefined;
+  beforeAll(async () => {
+    server = await startTestServer();
+  });
+  afterAll(() => server?.close());
+  beforeEach(() => {
+    if (server) server.requests.length = 0;
+  });
+  return () => {
+    if (!server) throw new Error('The test server starts with the first case');
+    return server;
+  };
+}

@@ -1,8 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Cart, TicketType, type TicketTypeRecord } from '../../../engine';
 import { renderWithApp } from '../../../testing/renderWithApp';
 import { fakeNavigation, inStack, screenProps } from '../../../testing/screenNavigation';
+import { clickWithoutRedraw } from '../../../testing/taps';
 import { addPassToCart, cartLoaded } from '../../store/slices/cart';
 import { BuyPassScreen } from './BuyPassScreen';
 
@@ -106,4 +107,18 @@ test('a pass the e-shop refused keeps what was typed and stays on the form', asy
   expect(addPassToCart).toHaveBeenCalled();
   expect(field('firstname')).toHaveDisplayValue('Anna');
   expect(navigation.navigate).not.toHaveBeenCalled();
+});
+
+test('two taps before the screen draws again add the pass once', async () => {
+  addAnswers(200);
+  await openPassForm();
+  await typeIn(holder);
+  const button = screen.getByTestId('buy-pass.add');
+
+  await act(async () => {
+    clickWithoutRedraw(button);
+    clickWithoutRedraw(button);
+  });
+
+  expect(addPassToCart).toHaveBeenCalledTimes(1);
 });

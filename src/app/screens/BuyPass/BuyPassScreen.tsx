@@ -73,19 +73,27 @@ function PassForm({ tickettype, pricingKey, onAdded }: PassFormProps) {
   const dispatch = useAppDispatch();
   const { values } = useAppSelector((state) => selectForm(state, PASS_FORM));
   const [sending, setSending] = useState(false);
+  // Set at once, as a second tap may come before the disabled button is drawn.
+  const sendingNow = useRef(false);
   const fields = tickettype.opaque?.fields;
   const fieldList = passFieldList(fields, salepoint());
   const shown = passInputs.filter((name) => fieldList.includes(name));
 
+  const setBusy = (busy: boolean) => {
+    sendingNow.current = busy;
+    setSending(busy);
+  };
+
   const submit = async () => {
+    if (sendingNow.current) return;
     const { problems, user } = checkPassFields(fieldList, requiredPassFields(fields, salepoint()), values);
     for (const problem of problems) dispatch(setErrorNotification(problemMessage(problem), 3000));
     if (problems.length > 0) return;
-    setSending(true);
+    setBusy(true);
     const reply = await dispatch(
       addPassToCart({}, { pass_id: tickettype._id, pricing_id: pricingKey, user }),
     );
-    setSending(false);
+    setBusy(false);
     // A pass that did not reach the cart keeps what was typed, so the visitor can send it again.
     if (!isAdded(reply)) return;
     dispatch(resetForm({ form: PASS_FORM }));

@@ -1,9 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { Cart, User } from '../../../engine';
 import { renderWithApp } from '../../../testing/renderWithApp';
 import { fakeNavigation, screenProps } from '../../../testing/screenNavigation';
+import { clickWithoutRedraw } from '../../../testing/taps';
 import { authReducer } from '../../store/slices/auth';
 import { cartReducer } from '../../store/slices/cart';
 import { paymentReducer, startPayment, type PaymentState } from '../../store/slices/payment';
@@ -128,3 +129,19 @@ test.each([{ inCheckout: true }, { inPayment: true }])(
     expect(startPayment).not.toHaveBeenCalled();
   },
 );
+
+test('two taps before the screen draws again start one payment', async () => {
+  jest.mocked(startPayment).mockImplementation(() => (dispatch) => {
+    dispatch({ type: 'TavrelMobile/payment/START_CHECKOUT' });
+    return Promise.resolve();
+  });
+  await openCheckout(new User({ _id: 'u1', contact }));
+  const button = screen.getByTestId('checkout.pay');
+
+  await act(async () => {
+    clickWithoutRedraw(button);
+    clickWithoutRedraw(button);
+  });
+
+  expect(startPayment).toHaveBeenCalledTimes(1);
+});

@@ -1,5 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, Text, View, type TextInputProps } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { Header } from '../../components/Header';
 import { KeyboardForm } from '../../components/KeyboardForm';
@@ -10,7 +11,7 @@ import { TextInputField } from '../../components/TextInputField';
 import { t, type TranslationKey } from '../../i18n';
 import type { PaymentStackParamList } from '../../navigation/routes';
 import { showSystemAlert } from '../../platform/systemAlert';
-import { useAppDispatch, useAppSelector } from '../../store';
+import { useAppDispatch, useAppSelector, type RootState } from '../../store';
 import { startPayment } from '../../store/slices/payment';
 import { buyerFields, hasEmptyField, usePrefilledBuyer, type BuyerField } from './buyerForm';
 import { OutcomeBanner } from './OutcomeBanner';
@@ -41,12 +42,16 @@ function CheckoutError({ message }: { message: string }) {
 /** The buyer's details, then the payment of the cart through the native payment module. */
 export function CheckoutScreen({ navigation }: CheckoutScreenProps) {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const cart = useAppSelector((state) => state.cart.cart);
   const user = useAppSelector((state) => state.auth.user);
   const { inCheckout, inPayment, paymentSucceeded, checkoutError } = useAppSelector((state) => state.payment);
   const [buyer, setBuyerField] = usePrefilledBuyer(user);
 
   const submit = () => {
+    // The store, not this drawing, tells whether a payment is under way: two taps may come before a redraw.
+    const { inCheckout: checkingOut, inPayment: paying } = store.getState().payment;
+    if (checkingOut || paying) return;
     if (hasEmptyField(buyer)) showSystemAlert(t('app.checkout.empty_field_error'));
     else dispatch(startPayment(cart, buyer));
   };
