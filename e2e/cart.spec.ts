@@ -3,7 +3,6 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { CartPage } from './pages/cartPage';
 import { CheckoutPage, type BuyerDetails } from './pages/checkoutPage';
-import { PlaceholderPage } from './pages/placeholderPage';
 import { BuyPassPage, TicketTypePage } from './pages/passPages';
 import { PaymentSheetPage } from './pages/paymentSheetPage';
 import { TabBarPage } from './pages/tabBarPage';
@@ -67,6 +66,7 @@ test('a pass bought with its holder lands in the cart, is paid on the sheet and 
   await expect(passes.types()).toHaveCount(2);
   await expect(passes.type(0)).toContainText('Day pass');
   await passes.pricing(1, 0).click();
+  await expect(form.fields().first()).toBeVisible();
   const labels = await form.fields().evaluateAll((inputs) => inputs.map((input) => input.ariaLabel));
   expect(labels).toEqual(['Firstname', 'Name', 'email adress', 'Phone number']);
   await form.fill(holder);
@@ -86,8 +86,11 @@ test('a pass bought with its holder lands in the cart, is paid on the sheet and 
 
   await expect(checkout.outcome('succeeded')).toHaveText('Your order has been confirmed');
   await expect(checkout.pay()).toHaveCount(0);
-  await expect(new PlaceholderPage(page).screen('Billets')).toBeVisible();
   await expect(tabBar.tab('Ticket')).toHaveAttribute('aria-selected', 'true');
+  // The order kept on the device brings its new pass to the tickets screen, with its QR code.
+  const tickets = new TicketsPage(page);
+  await expect(tickets.cards()).toHaveCount(1);
+  await expect(tickets.cardPart(0, 'name')).toContainText('Festival pass');
   await expect(tabBar.tab('Panier')).toHaveCount(0);
 });
 
