@@ -5,7 +5,7 @@ import type { User } from '../../../engine';
 import type { AccountNavigation } from '../../components/account/accountNavigation';
 import { accountStyles } from '../../components/account/accountStyles';
 import { FormButton } from '../../components/account/FormButton';
-import { KeyboardForm } from '../../components/account/KeyboardForm';
+import { KeyboardForm } from '../../components/KeyboardForm';
 import { TextInputField } from '../../components/TextInputField';
 import { formatDate, t } from '../../i18n';
 import { useAppDispatch } from '../../store';

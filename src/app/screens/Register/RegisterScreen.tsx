@@ -7,7 +7,7 @@ import { accountStyles } from '../../components/account/accountStyles';
 import { EmailField, PasswordField } from '../../components/account/CredentialFields';
 import { ErrorRow } from '../../components/account/ErrorRow';
 import { FormButton } from '../../components/account/FormButton';
-import { KeyboardForm } from '../../components/account/KeyboardForm';
+import { KeyboardForm } from '../../components/KeyboardForm';
 import { LogoBand } from '../../components/account/LogoBand';
 import { useFormValues } from '../../components/account/useFormValues';
 import { useOnLoggedIn } from '../../components/account/useOnLoggedIn';
