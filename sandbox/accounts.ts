@@ -230,6 +230,8 @@ export class Accounts {
       screenings: () => readonly ScreeningRecord[];
       /** The festival's present, around which the demo tickets are booked. */
       now: () => Date;
+      /** The tickets that payments naming this e-mail address issued. */
+      issuedTo: (email: string) => readonly object[];
     },
   ) {
     this.reset();
@@ -353,7 +355,8 @@ export class Accounts {
   profile(account: Account, origin: string): Record<string, unknown> {
     return {
       ...this.publicRecord(account),
-      tickets: account.tickets,
+      // What the account bought in the e-shop under its e-mail address joins the tickets it came with.
+      tickets: [...account.tickets, ...this.options.issuedTo(account.contact.email)],
       favorites: this.favorites(account, origin),
     };
   }

@@ -192,6 +192,19 @@ test('a cart filled with a pass, bookings and an article, then paid, issues its 
   );
   expect(sandbox.tickets.issuedTo('LEA@example.org').map((t) => t._id)).toEqual(ticketIds);
 
+  // A buyer with an account under that address finds what they bought in their profile.
+  const user = { name: holder.email, password: 'long-enough', contact: holder };
+  expect((await call('POST', '/eshop/users/register', { user })).status).toBe(200);
+  const login = await call('POST', '/api/authentication?nocache=true', {
+    username: holder.email,
+    password: user.password,
+  });
+  const personalKey = (login.json as Record<string, string>)['X-API-Key'];
+  const profile = (await (
+    await fetch(`${sandbox.url}/api/users/profile?nocache=true`, { headers: { 'X-API-Key': personalKey } })
+  ).json()) as { tickets: { _id: string }[] };
+  expect(profile.tickets.map((ticket) => ticket._id)).toEqual(ticketIds);
+
   // The completed cart takes nothing more: the next add starts a new cart.
   const next = await call('POST', `/eshop/carts/add_bookings?cart_id=${cartId}`, {
     bookings: [{ _id: 'b-3', screening_id: upcoming._id, pricing_id: 'full' }],

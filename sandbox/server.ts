@@ -125,6 +125,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     demoPassword: keys.demoPassword,
     screenings: () => state.screenings,
     now: () => options.now ?? new Date(),
+    issuedTo: (email) => tickets.issuedTo(email),
   });
   const accountDeps: AccountDeps = { accounts, state };
   const cache = new ImageCache();
