@@ -48,8 +48,6 @@ export function pickFields(record: Record<string, unknown>, fields: string[]): R
  * the app reads a 404 as an answer (an unknown ticket, say).
  */
 const pending: [method: string, path: RegExp][] = [
-  ['POST', /^\/screenings\/[^/]+\/bookings$/],
-  ['DELETE', /^\/bookings\/[^/]+$/],
   ['POST', /^\/users\/favorites\/(screening|article)\/[^/]+$/],
   ['DELETE', /^\/users\/favorites\/[^/]+$/],
   ['POST', /^\/authentication$/],

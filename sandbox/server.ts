@@ -7,6 +7,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
+import { BookingDesk } from './bookings';
 import { handleContent } from './content';
 import { handleEngine } from './engine';
 import { Eshop } from './eshop';
@@ -108,7 +109,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     log,
   });
   const tickets = new TicketDesk(state);
-  const eshop = new Eshop(state, tickets);
+  const bookings = new BookingDesk(state, tickets);
+  const eshop = new Eshop(state, tickets, bookings);
   const background = await backgroundDataUri();
   const cache = new ImageCache();
   const media: MediaDeps = { state, cache };
@@ -138,6 +140,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       const expected = area === '/content' ? keys.content : keys.app;
       if (typeof given !== 'string' || !given) return sendError(ctx, 401, 'missing X-API-Key header');
       if (!sameSecret(given, expected)) return sendError(ctx, 401, 'invalid API key');
+      if (area === '/api' && (await bookings.handleEngine(ctx, pathname.slice(4)))) return;
       if (area === '/api' && (await tickets.handle(ctx, pathname.slice(4)))) return;
       if (area === '/api') return handleEngine(ctx, pathname.slice(4) || '/', { state, settings });
       if (area === '/content') return handleContent(ctx, pathname.slice(8), state.content);
@@ -199,6 +202,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       state.reset();
       tickets.reset();
       eshop.reset();
+      bookings.reset();
       cache.clear();
     },
   };

@@ -2,6 +2,7 @@ import { Article } from './article';
 import { Articlecategory } from './articlecategory';
 import { ArticlecategoryService, ArticleService } from './articleService';
 import { Booking } from './booking';
+import { BookingService } from './bookingService';
 import { Cart } from './cart';
 import { CartService } from './cartService';
 import { Post } from './post';
@@ -22,6 +23,7 @@ declare module './tavrel' {
     Cart: typeof Cart;
     CartService: CartService;
     Booking: typeof Booking;
+    BookingService: BookingService;
     Screening: typeof Screening;
     ScreeningService: ScreeningService;
     Article: typeof Article;
@@ -47,6 +49,7 @@ declare module './tavrel' {
 Tavrel.register('Cart', Cart);
 Tavrel.register('CartService', new CartService());
 Tavrel.register('Booking', Booking);
+Tavrel.register('BookingService', new BookingService());
 Tavrel.register('Screening', Screening);
 Tavrel.register('ScreeningService', new ScreeningService());
 Tavrel.register('Article', Article);
