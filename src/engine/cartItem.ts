@@ -21,6 +21,9 @@ export interface CartItemRecord {
   /** The line's position in the e-shop cart: the key for removing it. */
   index?: number | string;
   token?: string;
+  /** The seat and screening of a line bought from the seat map. */
+  seat?: string;
+  screening_id?: string;
   screening?: object;
   article?: object;
   poster?: string | null;
@@ -49,6 +52,8 @@ export class CartItem extends Model {
   name?: string;
   index?: number | string;
   token?: string;
+  seat?: string;
+  screening_id?: string;
   screening?: CartScreening;
   article?: ArticleRecord;
   poster?: string | null;

@@ -13,7 +13,7 @@ export function placesForApp(screening: Pick<Screening, 'buckets'>): number {
   const buckets = Array.isArray(screening.buckets) ? screening.buckets : [];
   return buckets
     .filter(openToApp)
-    .reduce((sum, bucket) => sum + (Number.isFinite(bucket.available) ? bucket.available : 0), 0);
+    .reduce((sum, bucket) => sum + (Number.isFinite(bucket.available) ? Number(bucket.available) : 0), 0);
 }
 
 /** The availability line; these two texts are the festival's own, in French in every language. */

@@ -42,18 +42,13 @@ export function seatState(
   return 'free';
 }
 
-function lineText(line: object, member: string): string | undefined {
-  const value: unknown = Reflect.get(line, member);
-  return typeof value === 'string' ? value : undefined;
-}
-
 /** The seat labels that the cart's lines hold on this screening. */
 export function cartSeats(cart: Cart, screeningId: string): Set<string> {
   const seats = cart
     .getItems()
-    .filter((line) => lineText(line, 'screening_id') === screeningId)
-    .map((line) => lineText(line, 'seat'));
-  return new Set(seats.filter((seat): seat is string => seat !== undefined));
+    .filter((line) => line.screening_id === screeningId)
+    .map((line) => line.seat);
+  return new Set(seats.filter((seat): seat is string => typeof seat === 'string'));
 }
 
 /** The categories the screening's pricings and the activated pricings of the passes sell. */

@@ -34,8 +34,8 @@ export function subscriptionPath(seat: ChosenSeat): string {
 
 const seatOf = (seat: ChosenSeat) => seat.seat ?? '';
 
-function lineSeat(line: unknown): string {
-  const seat: unknown = typeof line === 'object' && line !== null ? Reflect.get(line, 'seat_label') : '';
+function lineSeat(line: { seat_label?: unknown }): string {
+  const seat = line?.seat_label;
   return typeof seat === 'string' || typeof seat === 'number' ? String(seat) : '';
 }
 
