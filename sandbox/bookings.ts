@@ -90,7 +90,14 @@ export class BookingDesk {
         const body = await readJson(ctx);
         const wanted = Array.isArray(body) ? body : [];
         if (wanted.length === 0) throw new Refusal('no place asked for', 400);
-        sendJson(ctx, 201, this.book(parts[1], wanted.map((place) => (isRecord(place) ? place : {}))));
+        sendJson(
+          ctx,
+          201,
+          this.book(
+            parts[1],
+            wanted.map((place) => (isRecord(place) ? place : {})),
+          ),
+        );
         return true;
       }
       if (method === 'DELETE' && parts.length === 2 && parts[0] === 'bookings') {

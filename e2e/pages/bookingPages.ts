@@ -58,6 +58,8 @@ export class SeatMapPage {
   async choosePricing(row: number, item: number): Promise<void> {
     await this.page.getByTestId(`seat-map.pricing-view.row.${row}.pricing.field`).click();
     await this.page.getByTestId(`seat-map.pricing-view.row.${row}.pricing.item.${item}`).click();
-    await this.page.getByTestId(`seat-map.pricing-view.row.${row}.pricing.backdrop`).waitFor({ state: 'hidden' });
+    await this.page
+      .getByTestId(`seat-map.pricing-view.row.${row}.pricing.backdrop`)
+      .waitFor({ state: 'hidden' });
   }
 }

@@ -32,8 +32,6 @@ export class BookingService extends EshopClient {
   }
 
   async releaseBooking(bookingId: string, body?: RequestBody): Promise<SeatBookingAnswer> {
-    return readAnswer(
-      await this.POST(`/carts/release_booking/id/${encodeURIComponent(bookingId)}`, body),
-    );
+    return readAnswer(await this.POST(`/carts/release_booking/id/${encodeURIComponent(bookingId)}`, body));
   }
 }
