@@ -10,22 +10,10 @@ import { ProgrammePage } from './pages/programme';
 import { ScreeningPage } from './pages/screening';
 import { TabBarPage } from './pages/tabBarPage';
 import { TicketsPage } from './pages/ticketsPage';
+import { withoutUserAccounts } from './settingsRoutes';
 
 const buyer = { firstname: 'Anna', lastname: 'Berg', zip: '1003', email: 'anna.berg@example.ch' };
 const FESTIVAL_PASS = '270003-PASS03';
-
-/** The festival as configured without user accounts, so a visitor pays without logging in. */
-async function withoutUserAccounts(page: Page): Promise<void> {
-  await page.route(
-    (url) => url.pathname === '/api/settings/default',
-    async (route) => {
-      const response = await route.fetch();
-      const settings = await response.json();
-      settings.mobile.disableUserAccount = true;
-      await route.fulfill({ response, json: settings });
-    },
-  );
-}
 
 const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 

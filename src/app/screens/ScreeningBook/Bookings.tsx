@@ -3,8 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Screening } from '../../../engine';
 import { PrimaryButton } from '../../components/PrimaryButton';
-import { primaryColors } from '../../components/primaryColors';
-import { SpinnerOverlay } from '../../components/SpinnerOverlay';
+import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { formatDate, t } from '../../i18n';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { bookingHasBeenConfirmed, createScreeningBookings } from '../../store/slices/screenings';
@@ -56,9 +55,7 @@ export function Bookings({ screening }: { screening: Screening }) {
   }, [confirmed, cart, dispatch]);
 
   if (isLoading) {
-    return (
-      <SpinnerOverlay visible color={primaryColors().primary} text={t('loading')} testID="bookings.loading" />
-    );
+    return <LoadingOverlay visible testID="bookings.loading" />;
   }
 
   const book = () => {

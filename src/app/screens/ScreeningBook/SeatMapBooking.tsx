@@ -4,7 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, useWindowDimensions, V
 import { Screening, type CartReply } from '../../../engine';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { primaryColors } from '../../components/primaryColors';
-import { SpinnerOverlay } from '../../components/SpinnerOverlay';
+import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { formatDate, getLanguage, t } from '../../i18n';
 import { showSystemAlert } from '../../platform/systemAlert';
 import { askConfirmation } from '../../platform/systemConfirm';
@@ -274,12 +274,7 @@ export function SeatMapBooking({ screening }: { screening: Screening }) {
         />
       ) : null}
       <ResultsView visible={view === 'results'} rows={results} onClose={closeResults} />
-      <SpinnerOverlay
-        visible={busy}
-        color={primaryColors().primary}
-        text={t('loading')}
-        testID="seat-map.busy"
-      />
+      <LoadingOverlay visible={busy} testID="seat-map.busy" />
     </View>
   );
 }
