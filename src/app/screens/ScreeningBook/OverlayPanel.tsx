@@ -40,5 +40,6 @@ const styles = StyleSheet.create({
   panel: { maxHeight: '100%', flexShrink: 1, borderRadius: 8, padding: 12, backgroundColor: '#1E1E1E' },
   title: { color: '#FFFFFF', fontSize: 20, fontWeight: 'bold', marginBottom: 8 },
   body: { flexShrink: 1 },
-  footer: { flexDirection: 'row', justifyContent: 'space-between', gap: 12, marginTop: 12 },
+  // Long labels (French, German) put the buttons under one another rather than off the panel.
+  footer: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', gap: 12, marginTop: 12 },
 });
