@@ -160,6 +160,12 @@ export class BookingDesk {
     return true;
   }
 
+  /** A held place bought through the cart: it is no longer held, and its seat is sold. */
+  sell(bookingId: string): void {
+    const hold = this.holds.get(bookingId);
+    if (hold) this.keep(hold);
+  }
+
   /** Holds every place asked for, or none. */
   private book(screeningId: string, wanted: Record<string, unknown>[]): HeldBooking[] {
     const screening = this.state.screening(screeningId);
@@ -207,7 +213,7 @@ export class BookingDesk {
     const screening = this.state.screening(hold.booking.screening_id);
     const bucket = screening?.buckets.find((b) => b._id === hold.bucketId);
     if (bucket) bucket.available += 1;
-    const seat = screening?.cinema_hall.map?.seats.find((s) => s.label === hold.booking.seat);
+    const seat = this.seatOf(hold);
     if (seat) seat.status = 'free';
     this.state.save();
     return true;
@@ -219,10 +225,20 @@ export class BookingDesk {
     if (!screening) throw new Refusal('Unknown screening', 404);
     const confirmed = this.tickets.attachBooking(ticketId, hold.booking, screening);
     if (!confirmed) throw new Refusal('This pass cannot take the booking');
-    this.holds.delete(bookingId);
-    const seat = screening.cinema_hall.map?.seats.find((s) => s.label === hold.booking.seat);
+    this.keep(hold);
+    return confirmed;
+  }
+
+  /** The place is no longer held but kept for good: on a pass, or sold. */
+  private keep(hold: Hold): void {
+    this.holds.delete(hold.booking._id);
+    const seat = this.seatOf(hold);
     if (seat) seat.status = 'booked';
     this.state.save();
-    return confirmed;
+  }
+
+  private seatOf(hold: Hold): Seat | undefined {
+    const map = this.state.screening(hold.booking.screening_id)?.cinema_hall.map;
+    return map?.seats.find((s) => s.label === hold.booking.seat);
   }
 }

@@ -186,6 +186,7 @@ export class Eshop {
     const buyer = cart.buyer ?? {};
     const buyerContact = { firstname: buyer.firstname ?? '', lastname: buyer.lastname ?? '' };
     for (const line of cart.lines) {
+      if (line.token) this.bookings.sell(line.token);
       if (!line.sale) continue;
       const sale = { ...line.sale, contact: line.sale.contact ?? buyerContact };
       line.ticket_id = this.tickets.issue(sale, buyer.email ?? '')._id;

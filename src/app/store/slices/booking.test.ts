@@ -23,16 +23,20 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function bookingStore() {
-  const seen: string[] = [];
   const store = configureStore({
-    reducer: { booking: bookingReducer, loader: loaderReducer },
-    middleware: (getDefault) =>
-      getDefault({ serializableCheck: false, immutableCheck: false }).prepend(() => (next) => (action) => {
-        if (typeof action === 'object') seen.push((action as UnknownAction).type);
-        return next(action);
-      }),
+    reducer: {
+      booking: bookingReducer,
+      loader: loaderReducer,
+      seen: (types: string[] = [], action: UnknownAction) =>
+        action.type.startsWith('@@') ? types : [...types, action.type],
+    },
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
   });
-  return { dispatch: store.dispatch, booking: () => store.getState().booking, seen };
+  return {
+    dispatch: store.dispatch,
+    booking: () => store.getState().booking,
+    seen: () => store.getState().seen,
+  };
 }
 
 test('each fetch of the seat map passes every cache, and flips the change flag even for an equal screening', async () => {
@@ -46,7 +50,7 @@ test('each fetch of the seat map passes every cache, and flips the change flag e
   ]);
   expect(booking().screening).toBeInstanceOf(Screening);
   expect(booking().isChanged).toBe(true);
-  expect(seen).toEqual([
+  expect(seen()).toEqual([
     'SHOW_LOADER',
     'HIDE_LOADER',
     'TavrelMobile/screening/GET_SCREENING_SUCCESS',
