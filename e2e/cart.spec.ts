@@ -7,6 +7,7 @@ import { BuyPassPage, TicketTypePage } from './pages/passPages';
 import { PaymentSheetPage } from './pages/paymentSheetPage';
 import { TabBarPage } from './pages/tabBarPage';
 import { TicketsPage } from './pages/ticketsPage';
+import { withoutUserAccounts } from './settingsRoutes';
 
 const holder = { firstname: 'Anna', lastname: 'Berg', email: 'anna.berg@example.ch', phone: '079 555 01 01' };
 const buyer: BuyerDetails = {
@@ -15,19 +16,6 @@ const buyer: BuyerDetails = {
   zip: '1003',
   email: 'anna.berg@example.ch',
 };
-
-/** The festival as configured without user accounts, so a visitor pays without logging in. */
-async function withoutUserAccounts(page: Page): Promise<void> {
-  await page.route(
-    (url) => url.pathname === '/api/settings/default',
-    async (route) => {
-      const response = await route.fetch();
-      const settings = await response.json();
-      settings.mobile.disableUserAccount = true;
-      await route.fulfill({ response, json: settings });
-    },
-  );
-}
 
 /** From the tickets tab, the festival pass at its full price for `holder`, up to the cart it lands in. */
 async function buyFestivalPass(page: Page): Promise<void> {

@@ -103,3 +103,45 @@ interface ContentSettings {
   posts: { news: { rootCategoryId: number | string }; services: { restauration: number | string } };
   screens: Record<string, { widgets: WidgetSettings[] }>;
 }
+
+export interface BookableScreening extends ProgrammeScreening {
+  cinema_hall: { name: string; map?: { seats: { label: string; status: string; category: string }[] } };
+  pricings: Record<string, { name: Record<string, string>; sellers: string[]; category: string }>;
+  buckets: { _id: string; available: number; rules: { only_for_roles?: string[] } }[];
+}
+
+interface BookedFrame {
+  screening_start_at: string;
+  screening_stop_at: string;
+}
+
+const HALF_HOUR = 30 * 60_000;
+
+/** Whether a screening keeps the half-hour gap the festival pass asks between its bookings. */
+const clearOf = (screening: BookableScreening, frames: BookedFrame[]) =>
+  frames.every(
+    (frame) =>
+      new Date(screening.start_at).getTime() >= new Date(frame.screening_stop_at).getTime() + HALF_HOUR ||
+      new Date(screening.stop_at).getTime() <= new Date(frame.screening_start_at).getTime() - HALF_HOUR,
+  );
+
+/**
+ * Two upcoming films the app can sell, each with its day's chip: one booked by number of places, which
+ * the demo festival pass `passTicketId` may also book, and one booked on its seat map.
+ */
+export async function bookableScreenings(baseUrl: string, passTicketId: string) {
+  const [serial, key] = passTicketId.split('-');
+  const pass = await engineGet<{ bookings: BookedFrame[] }>(baseUrl, `/third/tickets/${serial}/${key}`, {});
+  const screenings = await engineGet<BookableScreening[]>(baseUrl, '/screenings', {});
+  const shown = new Set((await fetchProgramme(baseUrl)).map((screening) => screening._id));
+  const days = [...new Set(screenings.filter((s) => shown.has(s._id)).map((s) => dayKey(s.start_at)))].sort();
+  const upcoming = screenings
+    .filter((s) => shown.has(s._id) && new Date(s.start_at).getTime() > Date.now() + 3 * 3_600_000)
+    .filter((s) => s.films.length === 1 && s.buckets[0].available >= 4 && s.pricings.full)
+    .sort((a, b) => a.start_at.localeCompare(b.start_at));
+  const byNumber = upcoming.find((s) => !s.cinema_hall.map && clearOf(s, pass.bookings));
+  const onMap = upcoming.find((s) => s.cinema_hall.map);
+  if (!byNumber || !onMap) throw new Error('The sandbox festival has no upcoming screening to book');
+  const chip = (s: BookableScreening) => days.indexOf(dayKey(s.start_at));
+  return { byNumber, byNumberDay: chip(byNumber), onMap, onMapDay: chip(onMap) };
+}

@@ -145,5 +145,5 @@ export async function handleEshop(
     }
     return sendJson(ctx, 200, { status: 'success', user: answer });
   }
-  sendError(ctx, 501, 'not implemented yet');
+  sendError(ctx, 404, 'not found');
 }

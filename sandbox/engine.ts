@@ -43,16 +43,6 @@ export function pickFields(record: Record<string, unknown>, fields: string[]): R
   ) as Record<string, unknown>;
 }
 
-/**
- * Engine operations the app calls that the sandbox does not serve yet. They answer 501, never 404:
- * the app reads a 404 as an answer (an unknown ticket, say).
- */
-const pending: [method: string, path: RegExp][] = [
-  ['POST', /^\/screenings\/[^/]+\/bookings$/],
-  ['DELETE', /^\/bookings\/[^/]+$/],
-  ['GET', /^\/(tickettypes|articles|articlecategories)$/],
-];
-
 /** The articles a query names (`article_ids`, `category_ids`, `pos_ids`), a page at a time. */
 function articlesFor(query: URLSearchParams) {
   const ids = listParam(query, 'article_ids');
@@ -108,7 +98,5 @@ export function handleEngine(ctx: RequestContext, path: string, { state, setting
   if (ctx.req.method === 'GET' && path === '/articlecategories') return sendJson(ctx, 200, articleCategories);
   if (ctx.req.method === 'GET' && path === '/articles') return sendJson(ctx, 200, articlesFor(query));
 
-  if (pending.some(([method, pattern]) => ctx.req.method === method && pattern.test(path)))
-    return sendError(ctx, 501, 'not implemented yet');
   sendError(ctx, 404, 'not found');
 }

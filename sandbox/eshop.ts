@@ -9,6 +9,7 @@ import { randomBytes, randomUUID } from 'node:crypto';
 import { BodyTooLarge, isRecord, readBody, sendError, sendJson, type RequestContext } from './http';
 import { holderFields, passWindows, ticketTypes } from './passes';
 import { articles, stockAt } from './shop';
+import type { BookingDesk } from './bookings';
 import type { SandboxState } from './state';
 import type { Sale, TicketDesk } from './tickets';
 import type { Lang, Localized } from './types';
@@ -28,6 +29,7 @@ export interface CartLine {
   token?: string;
   screening_id?: string;
   seat?: string;
+  seat_label?: string;
   quantity?: number;
   variant_id?: string;
   /** What the ticket issued for the line is sold at, and for a pass to whom. */
@@ -58,12 +60,6 @@ const hundredths = (francs: number) => Math.round(francs * 100);
 
 class Refusal extends Error {}
 
-const pending = [
-  /^\/screenings\/book$/,
-  /^\/carts\/release_booking\/id\/[^/]+$/,
-  /^\/users\/(forgot_password|register)$/,
-];
-
 function languageOf(query: URLSearchParams): Lang {
   const lang = query.get('lang');
   return lang === 'en' || lang === 'de' ? lang : 'fr';
@@ -93,6 +89,7 @@ export class Eshop {
   constructor(
     private readonly state: SandboxState,
     private readonly tickets: TicketDesk,
+    private readonly bookings: BookingDesk,
   ) {}
 
   reset(): void {
@@ -142,13 +139,16 @@ export class Eshop {
       if (method === 'POST' && adding[path]) return this.add(ctx, adding[path], await readJson(ctx));
       const activation = /^\/tickets\/activate_booking\/_id\/([^/]+)\/booking_id\/([^/]+)$/.exec(path);
       if (method === 'POST' && activation)
-        return this.add(ctx, () => this.activate(decodeURIComponent(activation[1])), {});
+        return this.add(
+          ctx,
+          () => this.activate(decodeURIComponent(activation[1]), decodeURIComponent(activation[2])),
+          {},
+        );
+      if (await this.bookings.handleEshop(ctx, path)) return;
     } catch (error) {
       if (!(error instanceof Refusal)) throw error;
       return sendJson(ctx, 400, { status: 400, flash: { error: error.message } });
     }
-    // Served by the sandbox's bookings and accounts; never 404, which the app reads as an answer.
-    if (pending.some((pattern) => pattern.test(path))) return sendError(ctx, 501, 'not implemented yet');
     sendError(ctx, 404, 'not found');
   }
 
@@ -182,6 +182,7 @@ export class Eshop {
     const buyer = cart.buyer ?? {};
     const buyerContact = { firstname: buyer.firstname ?? '', lastname: buyer.lastname ?? '' };
     for (const line of cart.lines) {
+      if (line.token) this.bookings.sell(line.token);
       if (!line.sale) continue;
       const sale = { ...line.sale, contact: line.sale.contact ?? buyerContact };
       line.ticket_id = this.tickets.issue(sale, buyer.email ?? '')._id;
@@ -338,7 +339,8 @@ export class Eshop {
       name: `${textIn(screening.title, lang)} - ${textIn(pricing.name, lang)}`,
       amount: hundredths(pricing.price.CHF),
       ...(place.token && { token: place.token }),
-      ...(seat && { seat }),
+      // The e-shop names a line's seat twice: `seat` for the cart, `seat_label` in its adding answers.
+      ...(seat && { seat, seat_label: seat }),
       sale: {
         kind: 'screening',
         screening,
@@ -356,8 +358,11 @@ export class Eshop {
         : 'A booking has no identifier',
     );
     const items = outcomes.filter((o): o is CartLine => typeof o !== 'string').map(lineView);
-    const refused = outcomes.filter((o): o is string => typeof o === 'string');
-    if (items.length === 0) return { error: refused[0] ?? 'No booking to add', extra: { items } };
+    const refused = outcomes.findIndex((o) => typeof o === 'string');
+    if (items.length === 0) {
+      const booking_id = bookings[refused]?._id;
+      return { error: String(outcomes[refused] ?? 'No booking to add'), extra: { items, booking_id } };
+    }
     return { msg: `${items.length} ticket(s) added to your cart`, extra: { items } };
   }
 
@@ -371,11 +376,13 @@ export class Eshop {
     return { msg: 'The tickets have been added to your cart' };
   }
 
-  /** A pass booking is held by the engine, not by the cart: the e-shop only checks the pass. */
-  private activate(passId: string): AddResult {
-    return this.tickets.has(passId)
-      ? { msg: 'The booking has been activated on your pass' }
-      : { error: 'Unknown pass' };
+  /** A pass booking is held by the engine, not by the cart: it moves onto the pass. */
+  private activate(passId: string, bookingId: string): AddResult {
+    const extra = { booking_id: bookingId };
+    if (!this.tickets.has(passId)) return { error: 'Unknown pass', extra };
+    return this.bookings.activate(bookingId, passId)
+      ? { msg: 'The booking has been activated on your pass', extra }
+      : { error: 'This booking cannot be put on your pass', extra };
   }
 
   private pay(ctx: RequestContext, id: string, body: Record<string, unknown>): void {

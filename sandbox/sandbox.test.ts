@@ -148,15 +148,13 @@ test('the screenings list is a ten-day festival in the engine record forms, filt
   expect(slim.every((s) => Object.keys(s).sort().join() === '_id,start_at,title')).toBe(true);
 });
 
-test('one screening by id; a JSON 404 for an unknown one, a JSON 501 for an operation not served yet', async () => {
+test('one screening by id; a JSON 404 for an unknown one or an unknown operation', async () => {
   const [first] = await getJson<ScreeningRecord[]>('/api/screenings?fields=_id');
   expect((await getJson<ScreeningRecord>(`/api/screenings/${first._id}`))._id).toBe(first._id);
   const cases: [string, string, number][] = [
     ['GET', '/api/screenings/no-such-screening', 404],
     ['GET', '/api/no-such-operation', 404],
-    ['POST', `/api/screenings/${first._id}/bookings`, 501],
     ['GET', '/api/third/tickets/1234/abcd?nocache=true', 404],
-    ['DELETE', '/api/bookings/b0001', 501],
   ];
   for (const [method, route, status] of cases) {
     const response = await fetch(sandbox.url + route, { method, headers: { 'X-API-Key': keys.app } });
@@ -640,5 +638,81 @@ describe('accounts', () => {
     } finally {
       await device.close();
     }
+  });
+});
+
+describe('bookings', () => {
+  const send = (method: string, route: string, body?: unknown) =>
+    fetch(sandbox.url + route, {
+      method,
+      headers: { 'X-API-Key': keys.app, 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+  const sendJson = async (method: string, route: string, body?: unknown) =>
+    (await (await send(method, route, body)).json()) as Json;
+  const screening = (id: string) => getJson<ScreeningRecord>(`/api/screenings/${id}`);
+  const places = (s: ScreeningRecord) => s.buckets.map((bucket) => bucket.available);
+  const upcoming = async (withMap: boolean) =>
+    (await getJson<ScreeningRecord[]>('/api/screenings')).find(
+      (s) =>
+        Boolean(s.cinema_hall.map) === withMap &&
+        s.buckets[0].available > 2 &&
+        new Date(s.start_at).getTime() > Date.now() + 3_600_000,
+    )!;
+
+  test('places booked by number take from an open bucket, and a release gives one back', async () => {
+    sandbox.reset();
+    const target = await upcoming(false);
+    const response = await send('POST', `/api/screenings/${target._id}/bookings`, [{}, {}]);
+    expect(response.status).toBe(201);
+    const made = (await response.json()) as Json[];
+    expect(made).toEqual([
+      expect.objectContaining({ _id: expect.any(String), screening_id: target._id, confirmed_at: null }),
+      expect.objectContaining({ screening_start_at: target.start_at }),
+    ]);
+    const [first, ...others] = places(target);
+    expect(places(await screening(target._id))).toEqual([first - 2, ...others]);
+
+    expect((await send('DELETE', `/api/bookings/${String(made[0]._id)}`)).status).toBe(204);
+    expect((await send('DELETE', `/api/bookings/${String(made[0]._id)}`)).status).toBe(404);
+    expect(places(await screening(target._id))).toEqual([first - 1, ...others]);
+    expect((await send('POST', `/api/screenings/${target._id}/bookings`, [])).status).toBe(400);
+  });
+
+  test('a seat is held at once, refused while held, freed by its release and kept by a pass', async () => {
+    sandbox.reset();
+    const target = await upcoming(true);
+    const label = target.cinema_hall.map!.seats.find(
+      (s) => s.status === 'free' && s.category === 'standard',
+    )!.label;
+    const seatOf = async () =>
+      (await screening(target._id)).cinema_hall.map!.seats.find((s) => s.label === label)!.status;
+    const book = () =>
+      sendJson('POST', '/eshop/screenings/book?lang=en', {
+        bookings: [{ seat: label, screening_id: target._id }],
+      });
+
+    const held = await book();
+    expect(held).toMatchObject({ bookings: [{ seat: label, screening_id: target._id }] });
+    expect(await seatOf()).toBe('booking');
+    expect(await book()).toEqual({ status: 409, errorMsg: `The seat ${label} is already taken` });
+
+    const bookingId = String((held.bookings as Json[])[0]._id);
+    expect(await sendJson('POST', `/eshop/carts/release_booking/id/${bookingId}`)).toMatchObject({
+      status: 200,
+    });
+    expect(await seatOf()).toBe('free');
+
+    const again = String(((await book()).bookings as Json[])[0]._id);
+    const activation = await sendJson(
+      'POST',
+      `/eshop/tickets/activate_booking/_id/ticket-festival-pass/booking_id/${again}`,
+    );
+    expect(activation).toMatchObject({ status: 200, booking_id: again });
+    expect(await seatOf()).toBe('booked');
+    const pass = await getJson<Json>('/api/tickets/ticket-festival-pass');
+    expect(pass.bookings).toContainEqual(
+      expect.objectContaining({ _id: again, seat: label, ticket_id: 'ticket-festival-pass' }),
+    );
   });
 });

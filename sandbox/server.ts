@@ -7,6 +7,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
+import { BookingDesk } from './bookings';
 import { handleContent } from './content';
 import { handleAccountEngine, handleEshop, type AccountDeps, type Caller } from './accountRoutes';
 import { Accounts, demoUsernames } from './accounts';
@@ -119,7 +120,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     log,
   });
   const tickets = new TicketDesk(state);
-  const eshop = new Eshop(state, tickets);
+  const bookings = new BookingDesk(state, tickets);
+  const eshop = new Eshop(state, tickets, bookings);
   const background = await backgroundDataUri();
   const accounts = new Accounts({
     demoPassword: keys.demoPassword,
@@ -167,6 +169,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       if (area === '/api') {
         const engine = pathname.slice(4) || '/';
         if (await handleAccountEngine(ctx, engine, caller, accountDeps)) return;
+        if (await bookings.handleEngine(ctx, engine)) return;
         if (await tickets.handle(ctx, engine)) return;
         return handleEngine(ctx, engine, { state, settings });
       }
@@ -174,8 +177,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       if (area === '/eshop' && under(pathname, '/eshop/users'))
         return handleEshop(ctx, pathname.slice(6), accountDeps);
       if (area === '/eshop') return eshop.handle(ctx, pathname.slice(6));
-      if (area === '/pay') return handlePayment(ctx, pathname.slice(4), eshop);
-      return sendError(ctx, 501, 'not implemented yet');
+      return handlePayment(ctx, pathname.slice(4), eshop);
     }
 
     if (webRoot) return serveStatic(ctx, webRoot);
@@ -237,6 +239,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       tickets.reset();
       accounts.reset();
       eshop.reset();
+      bookings.reset();
       cache.clear();
     },
     demoAccounts: {

@@ -279,6 +279,23 @@ export class TicketDesk {
     return ticket;
   }
 
+  /** Puts a held place on a pass, confirmed now; undefined for a single ticket or an unknown one. */
+  attachBooking(
+    ticketId: string,
+    held: { _id: string; seat?: string },
+    screening: ScreeningRecord,
+  ): TicketBooking | undefined {
+    const ticket = this.tickets.get(ticketId);
+    if (!ticket || ticket.type._id === 'one-time-pass') return undefined;
+    const now = new Date().toISOString();
+    const booking = {
+      ...bookingRecord(ticketId, ticket.bookings.length, screening, 0, now, held.seat),
+      _id: held._id,
+    };
+    ticket.bookings.push(booking);
+    return booking;
+  }
+
   has(ticketId: string): boolean {
     return this.tickets.has(ticketId);
   }

@@ -42,6 +42,8 @@ export class CartItem extends Model {
   /** The line's position in the e-shop cart: the key for removing it. */
   index?: number | string;
   token?: string;
+  seat?: string;
+  screening_id?: string;
   screening?: CartScreening;
   article?: ArticleRecord;
   poster?: string | null;

@@ -18,8 +18,10 @@ export interface CartReply {
   /** 200 means done. */
   status?: number;
   flash?: CartFlash;
-  /** After adding bookings: the lines, each with the `_id` of its booking as `token`. */
-  items?: { token?: string }[];
+  /** After adding bookings: the lines, each with the `_id` of its booking as `token`, and its seat. */
+  items?: { token?: string; seat_label?: string }[];
+  /** After activating a booking on a pass, and in a refusal: the booking concerned. */
+  booking_id?: string;
   /** After adding articles: 201 means added. */
   articles?: { status?: number; variants?: { flash?: CartFlash }[] }[];
   mobile_token?: string;

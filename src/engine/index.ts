@@ -4,6 +4,7 @@ export { Article } from './article';
 export { Articlecategory } from './articlecategory';
 export { ArticlecategoryService, ArticleService } from './articleService';
 export { Booking } from './booking';
+export { BookingService } from './bookingService';
 export { Cache } from './cache';
 export { Cart } from './cart';
 export { CartItem } from './cartItem';
@@ -45,6 +46,7 @@ export { User } from './user';
 export type { ArticleRecord, ArticleStock, ArticleVariant, StockType } from './article';
 export type { ArticlecategoryRecord } from './articlecategory';
 export type { BookingRecord } from './booking';
+export type { SeatBookingAnswer, SeatBookingRecord } from './bookingService';
 export type { CartRecord } from './cart';
 export type { CartItemRecord, CartItemType, CartScreening } from './cartItem';
 export type { CartBuyer, CartFlash, CartReply } from './cartService';
@@ -77,6 +79,7 @@ export type {
   ScreeningOpaque,
   ScreeningRecord,
   Seat,
+  SeatMap,
 } from './screening';
 export type { SettingsOptions } from './settings';
 export type { ActivatedPricing, TicketContact, TicketQrCode, TicketRecord } from './ticket';

@@ -6,14 +6,27 @@ import { Model } from './model';
 import { Movie, type MovieRecord, type Section } from './movie';
 import { APP_SELLERS, listOrNone, pricingsSoldBy, shareAny } from './sellers';
 
+/** One seat of a hall's map; the engine's data is loose, so every member may be missing. */
 export interface Seat {
-  position: { x: number; y: number };
-  placing: { zone?: string };
+  /** Sent when booking the seat, and compared with bookings and cart lines. */
+  label?: string;
+  position?: { x?: number; y?: number };
+  placing?: { zone?: string; row?: string; seat_number?: number | string };
+  category?: string;
+  /** "booked" or "booking" when taken. */
+  status?: string;
+  /** The seat's type, which chooses its icon. */
+  additional_class_names?: string;
+}
+
+export interface SeatMap {
+  stage_position?: string;
+  seats?: Seat[];
 }
 
 export interface CinemaHall {
   name?: string;
-  map?: { stage_position?: string; seats?: Seat[] };
+  map?: SeatMap;
 }
 
 export interface Pricing {
@@ -21,6 +34,8 @@ export interface Pricing {
   description?: LocalizedText;
   price?: Partial<Record<string, number>>;
   sellers?: string[];
+  /** The seat category the pricing sells. */
+  category?: string;
 }
 
 export interface BucketRules {
@@ -41,7 +56,8 @@ export interface ScreeningOpaque {
   section?: Section;
   posters?: { url?: string }[];
   booking_mode?: string;
-  map_only_bookings?: number;
+  /** 1 (or true): the places are booked on the seat map only. */
+  map_only_bookings?: number | boolean;
   disable_votes?: boolean;
 }
 

@@ -1,9 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 
-import { t } from '../i18n';
 import { useAppSelector } from '../store';
-import { primaryColors } from './primaryColors';
-import { SpinnerOverlay } from './SpinnerOverlay';
+import { LoadingOverlay } from './LoadingOverlay';
 
 /**
  * The loader's spinner over a screen. Only the focused screen draws it: tabs keep their screens mounted,
@@ -12,12 +10,5 @@ import { SpinnerOverlay } from './SpinnerOverlay';
 export function ScreenSpinner({ testID }: { testID: string }) {
   const isLoading = useAppSelector((state) => state.loader.isLoading);
   const focused = useIsFocused();
-  return (
-    <SpinnerOverlay
-      visible={isLoading && focused}
-      color={primaryColors().primary}
-      text={t('loading')}
-      testID={testID}
-    />
-  );
+  return <LoadingOverlay visible={isLoading && focused} testID={testID} />;
 }

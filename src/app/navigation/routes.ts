@@ -12,7 +12,7 @@ export type ProgramStackParamList = {
   Program: undefined;
   Movie: { movie: Movie } | undefined;
   Screening: { screening: Screening } | undefined;
-  ScreeningBook: ScreenParams;
+  ScreeningBook: { screening: Screening } | undefined;
   NewsItem: { news: NewsItemParam } | undefined;
 };
 
@@ -23,7 +23,7 @@ export type TicketStackParamList = {
   LogByTId: ScreenParams;
   TicketBookings: { ticket_id: string; noCache?: boolean } | undefined;
   Screening: { screening: Screening } | undefined;
-  ScreeningBook: ScreenParams;
+  ScreeningBook: { screening: Screening } | undefined;
 };
 
 export type PaymentStackParamList = {

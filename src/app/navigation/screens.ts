@@ -23,7 +23,7 @@ export const screens = {
   Program: ProgramScreen,
   Movie: lazyScreen(() => import('./filmScreens'), 'MovieScreen'),
   Screening: lazyScreen(() => import('./filmScreens'), 'ScreeningScreen'),
-  ScreeningBook: placeholder,
+  ScreeningBook: lazyScreen(() => import('./bookingScreens'), 'ScreeningBookScreen'),
   NewsItem: lazyScreen(() => import('./contentScreens'), 'NewsItemScreen'),
   Billets: lazyScreen(() => import('./ticketScreens'), 'BilletsScreen'),
   TicketType: lazyScreen(() => import('./cartScreens'), 'TicketTypeScreen'),

@@ -30,7 +30,7 @@ export class Screenings implements RestService<'screening', 'screenings', Screen
   readonly resource = 'screening';
   readonly resources = 'screenings';
 
-  constructor(private readonly library: ScreeningService = new ScreeningService()) {}
+  constructor(readonly library: ScreeningService = new ScreeningService()) {}
 
   /** Each layer overrides the one before: the programme's fields, the operator's filters, the caller's params. */
   async list(params: Query = {}): Promise<{ screenings: Screening[] }> {

@@ -70,13 +70,14 @@ export function createAppStore(preloadedState?: Partial<RootState>) {
     preloadedState,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
-        // Tickets take in their QR code and their bookings' screenings, cart lines their screening,
-        // article, poster and ticket, when these arrive.
+        // Tickets take in their QR code and their bookings' screenings (so do the bookings made by number),
+        // cart lines their screening, article, poster and ticket, when these arrive.
         immutableCheck: {
           ignoredPaths: [
             'ticket.tickets',
             'ticket.ticket',
             'ticket.confirmedBookings',
+            'screenings.createdBookings',
             'cart.cart',
             'cart.order',
             'cart.orders',

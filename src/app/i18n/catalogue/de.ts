@@ -301,4 +301,14 @@ export const de: GermanTranslations = {
 
   'app.webview.refused': 'Diese Seite kann in der App nicht angezeigt werden',
   'app.webview.open_browser': 'Im Browser öffnen',
+
+  'app.booking.seat_a11y': 'Reihe {{row}}, Platz {{number}}',
+  'app.booking.seat_state.free': 'frei',
+  'app.booking.seat_state.chosen': 'von Ihnen gewählt',
+  'app.booking.seat_state.inCart': 'in Ihrem Warenkorb',
+  'app.booking.seat_state.taken': 'besetzt',
+  'app.booking.seat_state.notForSale': 'hier nicht im Verkauf',
+  'app.booking.open_zone': 'Zone {{zone}} öffnen',
+  'app.booking.fewer_places': 'Ein Platz weniger',
+  'app.booking.more_places': 'Ein Platz mehr',
 };

@@ -296,6 +296,16 @@ export const en = {
 
   'app.webview.refused': 'This page cannot be shown in the app',
   'app.webview.open_browser': 'Open in the browser',
+
+  'app.booking.seat_a11y': 'Row {{row}}, seat {{number}}',
+  'app.booking.seat_state.free': 'free',
+  'app.booking.seat_state.chosen': 'chosen by you',
+  'app.booking.seat_state.inCart': 'in your cart',
+  'app.booking.seat_state.taken': 'taken',
+  'app.booking.seat_state.notForSale': 'not for sale here',
+  'app.booking.open_zone': 'Open the zone {{zone}}',
+  'app.booking.fewer_places': 'One place fewer',
+  'app.booking.more_places': 'One place more',
 };
 
 export type Translations = typeof en;

@@ -300,4 +300,14 @@ export const fr: FrenchTranslations = {
 
   'app.webview.refused': "Cette page ne peut pas être affichée dans l'application",
   'app.webview.open_browser': 'Ouvrir dans le navigateur',
+
+  'app.booking.seat_a11y': 'Rang {{row}}, place {{number}}',
+  'app.booking.seat_state.free': 'libre',
+  'app.booking.seat_state.chosen': 'choisie par vous',
+  'app.booking.seat_state.inCart': 'dans votre panier',
+  'app.booking.seat_state.taken': 'occupée',
+  'app.booking.seat_state.notForSale': 'pas en vente ici',
+  'app.booking.open_zone': 'Ouvrir la zone {{zone}}',
+  'app.booking.fewer_places': 'Une place de moins',
+  'app.booking.more_places': 'Une place de plus',
 };
