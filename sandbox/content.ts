@@ -306,7 +306,8 @@ const widgetPosts: PostSpec[] = [
         { type: 'url', value: 'https://example.org/brennic' },
       ],
       [
-        'Solvane Bar',
+        // The app knows the two restaurants with a menu by these names.
+        'Solvane',
         { fr: 'Cocktails et tapas', en: 'Cocktails and tapas', de: 'Cocktails und Tapas' },
         { type: 'url', value: 'https://example.org/solvane' },
       ],

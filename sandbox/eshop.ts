@@ -11,7 +11,7 @@ import { holderFields, passWindows, ticketTypes } from './passes';
 import { articles, stockAt } from './shop';
 import type { SandboxState } from './state';
 import type { Sale, TicketDesk } from './tickets';
-import type { Lang, Localized } from './types';
+import { languageOf, type Lang, type Localized } from './types';
 
 export type LineType = 'screening' | 'pass' | 'article' | 'shipping';
 
@@ -63,11 +63,6 @@ const pending = [
   /^\/carts\/release_booking\/id\/[^/]+$/,
   /^\/users\/(forgot_password|register)$/,
 ];
-
-function languageOf(query: URLSearchParams): Lang {
-  const lang = query.get('lang');
-  return lang === 'en' || lang === 'de' ? lang : 'fr';
-}
 
 const textIn = (text: Localized, lang: Lang) => text[lang] ?? text.fr ?? '';
 

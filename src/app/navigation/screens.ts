@@ -17,7 +17,7 @@ const placeholder = lazyScreen(() => import('../screens/Placeholder/PlaceholderS
 export const screens = {
   News: lazyScreen(() => import('./contentScreens'), 'NewsScreen'),
   Home: lazyScreen(() => import('./contentScreens'), 'HomeScreen'),
-  SteamShop: placeholder,
+  SteamShop: lazyScreen(() => import('./shopScreens'), 'SteamShopScreen'),
   Favoris: placeholder,
   Votes: lazyScreen(() => import('./ticketScreens'), 'VotesScreen'),
   Program: ProgramScreen,

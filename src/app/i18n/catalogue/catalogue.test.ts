@@ -32,8 +32,8 @@ const allKeys = [...new Set(languages.flatMap((language) => Object.keys(catalogu
 
 afterEach(() => setLanguage('en'));
 
-test('the catalogue holds 261 keys', () => {
-  expect(allKeys).toHaveLength(261);
+test('the catalogue holds 275 keys', () => {
+  expect(allKeys).toHaveLength(275);
 });
 
 describe.each(languages)('%s', (language) => {

@@ -301,4 +301,19 @@ export const de: GermanTranslations = {
 
   'app.webview.refused': 'Diese Seite kann in der App nicht angezeigt werden',
   'app.webview.open_browser': 'Im Browser öffnen',
+
+  'app.shop.empty': 'Hier ist zurzeit kein Artikel im Verkauf',
+  'app.shop.load_failed': 'Der Shop konnte nicht geladen werden',
+  'app.shop.free_amount': 'Betrag in CHF',
+  'app.shop.one_less': 'Eins weniger',
+  'app.shop.one_more': 'Eins mehr',
+  'app.shop.quantity': 'Menge: {{quantity}}',
+  'app.restaurant.out_of_print': 'Ausverkauft',
+  'app.restaurant.empty_menu': 'Keine Speisekarte für dieses Restaurant',
+  'app.restaurant.load_failed': 'Die Speisekarte konnte nicht geladen werden',
+  'app.restaurant.no_articles': 'Zurzeit nichts auf dieser Karte',
+  'app.services.call': '{{number}} anrufen',
+  'app.services.website': 'Website öffnen',
+  'app.cinema.empty': 'An diesem Tag läuft kein Film',
+  'app.events.empty': 'Zurzeit keine Veranstaltung',
 };

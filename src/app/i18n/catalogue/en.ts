@@ -296,6 +296,21 @@ export const en = {
 
   'app.webview.refused': 'This page cannot be shown in the app',
   'app.webview.open_browser': 'Open in the browser',
+
+  'app.shop.empty': 'No article on sale here for now',
+  'app.shop.load_failed': 'The shop could not be loaded',
+  'app.shop.free_amount': 'Amount in CHF',
+  'app.shop.one_less': 'One less',
+  'app.shop.one_more': 'One more',
+  'app.shop.quantity': 'Quantity: {{quantity}}',
+  'app.restaurant.out_of_print': 'Out of print',
+  'app.restaurant.empty_menu': 'No menu for this restaurant',
+  'app.restaurant.load_failed': 'The menu could not be loaded',
+  'app.restaurant.no_articles': 'Nothing on this menu for now',
+  'app.services.call': 'Call {{number}}',
+  'app.services.website': 'Open the website',
+  'app.cinema.empty': 'No film on screen this day',
+  'app.events.empty': 'No event for now',
 };
 
 export type Translations = typeof en;

@@ -300,4 +300,19 @@ export const fr: FrenchTranslations = {
 
   'app.webview.refused': "Cette page ne peut pas être affichée dans l'application",
   'app.webview.open_browser': 'Ouvrir dans le navigateur',
+
+  'app.shop.empty': "Aucun article en vente ici pour l'instant",
+  'app.shop.load_failed': "La boutique n'a pas pu être chargée",
+  'app.shop.free_amount': 'Montant en CHF',
+  'app.shop.one_less': 'Un de moins',
+  'app.shop.one_more': 'Un de plus',
+  'app.shop.quantity': 'Quantité : {{quantity}}',
+  'app.restaurant.out_of_print': 'Épuisé',
+  'app.restaurant.empty_menu': 'Pas de carte pour ce restaurant',
+  'app.restaurant.load_failed': "La carte n'a pas pu être chargée",
+  'app.restaurant.no_articles': "Rien à cette carte pour l'instant",
+  'app.services.call': 'Appeler le {{number}}',
+  'app.services.website': 'Ouvrir le site',
+  'app.cinema.empty': "Aucun film à l'affiche ce jour-là",
+  'app.events.empty': "Aucun événement pour l'instant",
 };
