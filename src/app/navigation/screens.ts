@@ -40,5 +40,8 @@ export const screens = {
   Register: placeholder,
   MyProfil: placeholder,
   Account: placeholder,
+  ServiceItemView: lazyScreen(() => import('./shopScreens'), 'ServiceItemViewScreen'),
+  MenuRestaurant: lazyScreen(() => import('./shopScreens'), 'MenuRestaurantScreen'),
+  ArticleRestaurant: lazyScreen(() => import('./shopScreens'), 'ArticleRestaurantScreen'),
   'Mon espace': lazyScreen(() => import('./SideMenuScreen'), 'SideMenuScreen'),
 };

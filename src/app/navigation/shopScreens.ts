@@ -1,3 +1,6 @@
 // The shop and the venue's screens share the article cards and the purchase popup, so they travel in
 // one chunk.
 export { SteamShopScreen } from '../screens/SteamShop/SteamShopScreen';
+export { ArticleRestaurantScreen } from '../screens/ArticleRestaurant/ArticleRestaurantScreen';
+export { MenuRestaurantScreen } from '../screens/MenuRestaurant/MenuRestaurantScreen';
+export { ServiceItemViewScreen } from '../screens/ServiceItemView/ServiceItemViewScreen';

@@ -29,6 +29,9 @@ export function ProgramStack() {
       <Program.Screen name="Screening" component={screens.Screening} />
       <Program.Screen name="ScreeningBook" component={screens.ScreeningBook} />
       <Program.Screen name="NewsItem" component={screens.NewsItem} />
+      <Program.Screen name="ServiceItemView" component={screens.ServiceItemView} />
+      <Program.Screen name="MenuRestaurant" component={screens.MenuRestaurant} />
+      <Program.Screen name="ArticleRestaurant" component={screens.ArticleRestaurant} />
     </Program.Navigator>
   );
 }

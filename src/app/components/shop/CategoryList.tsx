@@ -40,9 +40,9 @@ export function CategoryList({ categories, selected, onSelect, testID }: Categor
 
 const styles = StyleSheet.create({
   band: { flexGrow: 0 },
-  content: { paddingHorizontal: 4, paddingVertical: 6 },
+  content: { alignItems: 'center', paddingHorizontal: 4, paddingVertical: 6 },
   box: {
-    minHeight: 44,
+    height: 44,
     minWidth: 44,
     marginHorizontal: 4,
     paddingHorizontal: 14,

@@ -5,7 +5,7 @@ import { t } from '../../i18n';
 import { categoryPosts } from '../publishedPosts';
 import { HorizontalScrollList } from './HorizontalScrollList';
 import { localizedSetting } from './localizedSetting';
-import { openNewsItem } from './navigateTo';
+import { openNewsItem, openService } from './navigateTo';
 import { PictureTile, tileStyles } from './PictureTile';
 import { PostCarousel } from './PostCarousel';
 import { usePosts } from './usePosts';
@@ -87,7 +87,7 @@ export function Restaurants({ navigation, testID }: WidgetProps) {
               height={side}
               viaProxy={false}
               label={service.target}
-              onPress={() => navigation.navigate('ServiceItemView', { service })}
+              onPress={() => openService(navigation, service)}
               testID={`${testID}.cell.${index}`}
             />
           </View>

@@ -1,4 +1,4 @@
-import type { Movie, PostId } from '../../../engine';
+import type { Movie, PostId, ServiceItem } from '../../../engine';
 import type { WidgetNavigation } from './widgetTypes';
 
 /** What the news item screen shows: a news, carousel or good-deal item. */
@@ -16,3 +16,6 @@ export const openFilm = (navigation: WidgetNavigation) => (movie: Movie) =>
 
 export const openNewsItem = (navigation: WidgetNavigation, news: NewsItemParam) =>
   navigation.navigate('programNavigation', { screen: 'NewsItem', params: { news } });
+
+export const openService = (navigation: WidgetNavigation, service: ServiceItem) =>
+  navigation.navigate('programNavigation', { screen: 'ServiceItemView', params: { service } });
