@@ -36,3 +36,21 @@ export class RestaurantArticlesPage {
     this.page.getByTestId('restaurant-articles.screen').locator('visible=true');
   readonly title = (): Locator => this.page.getByTestId('restaurant-articles.title');
 }
+
+/** The films on screen on one day. */
+export class CinemaPage {
+  constructor(private readonly page: Page) {}
+
+  readonly screen = (): Locator => this.page.getByTestId('cinema.screen').locator('visible=true');
+  readonly movies = (): Locator => this.page.getByTestId(/^cinema\.grid\.movie\.\d+$/);
+  readonly dayChip = (index: number): Locator => this.screen().getByTestId(`programme.day-chip.${index}`);
+}
+
+/** The events: their carousel and the rows of their screenings. */
+export class EventsPage {
+  constructor(private readonly page: Page) {}
+
+  readonly screen = (): Locator => this.page.getByTestId('events.screen').locator('visible=true');
+  readonly rows = (): Locator => this.page.getByTestId(/^events\.list\.row\.\d+$/);
+  readonly rowTitle = (index: number): Locator => this.page.getByTestId(`events.list.row.${index}.title`);
+}

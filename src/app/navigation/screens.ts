@@ -43,5 +43,8 @@ export const screens = {
   ServiceItemView: lazyScreen(() => import('./shopScreens'), 'ServiceItemViewScreen'),
   MenuRestaurant: lazyScreen(() => import('./shopScreens'), 'MenuRestaurantScreen'),
   ArticleRestaurant: lazyScreen(() => import('./shopScreens'), 'ArticleRestaurantScreen'),
+  Cinema: lazyScreen(() => import('./shopScreens'), 'CinemaScreen'),
+  Events: lazyScreen(() => import('./shopScreens'), 'EventsScreen'),
+  Services: lazyScreen(() => import('./shopScreens'), 'ServicesScreen'),
   'Mon espace': lazyScreen(() => import('./SideMenuScreen'), 'SideMenuScreen'),
 };

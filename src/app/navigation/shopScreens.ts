@@ -4,3 +4,6 @@ export { SteamShopScreen } from '../screens/SteamShop/SteamShopScreen';
 export { ArticleRestaurantScreen } from '../screens/ArticleRestaurant/ArticleRestaurantScreen';
 export { MenuRestaurantScreen } from '../screens/MenuRestaurant/MenuRestaurantScreen';
 export { ServiceItemViewScreen } from '../screens/ServiceItemView/ServiceItemViewScreen';
+export { CinemaScreen } from '../screens/Cinema/CinemaScreen';
+export { EventsScreen } from '../screens/Events/EventsScreen';
+export { ServicesScreen } from '../screens/Services/ServicesScreen';

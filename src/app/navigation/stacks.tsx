@@ -32,6 +32,9 @@ export function ProgramStack() {
       <Program.Screen name="ServiceItemView" component={screens.ServiceItemView} />
       <Program.Screen name="MenuRestaurant" component={screens.MenuRestaurant} />
       <Program.Screen name="ArticleRestaurant" component={screens.ArticleRestaurant} />
+      <Program.Screen name="Cinema" component={screens.Cinema} />
+      <Program.Screen name="Events" component={screens.Events} />
+      <Program.Screen name="Services" component={screens.Services} />
     </Program.Navigator>
   );
 }

@@ -41,11 +41,13 @@ export function Banner({ logo, number, onLogoPress, testID }: BannerProps) {
         style={[styles.box, styles.callBox]}
       >
         <Text style={styles.callTitle}>{t('app.services.reservation')}</Text>
-        <VelmoritIcon name="phone" size={80} color={BANNER_BLUE} style={styles.glyph} />
-        <View style={styles.callText}>
-          <Text style={styles.text}>{t('app.services.reservation')}</Text>
-          <Text style={styles.text}>{t('app.services.day')}</Text>
-          <Text style={styles.text}>{OPENING_HOURS}</Text>
+        <View style={styles.callRow}>
+          <VelmoritIcon name="phone" size={80} color={BANNER_BLUE} />
+          <View style={styles.callText}>
+            <Text style={styles.text}>{t('app.services.reservation')}</Text>
+            <Text style={styles.text}>{t('app.services.day')}</Text>
+            <Text style={styles.text}>{OPENING_HOURS}</Text>
+          </View>
         </View>
       </Pressable>
     </View>
@@ -65,9 +67,9 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   logo: { width: '90%', height: '90%' },
-  callBox: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 4 },
-  callTitle: { width: '100%', textAlign: 'center', color: BANNER_BLUE, fontWeight: 'bold', fontSize: 15 },
-  glyph: { marginRight: 2 },
-  callText: { flexShrink: 1 },
+  callBox: { paddingHorizontal: 4 },
+  callTitle: { textAlign: 'center', color: BANNER_BLUE, fontWeight: 'bold', fontSize: 15 },
+  callRow: { flexDirection: 'row', alignItems: 'center' },
+  callText: { flexShrink: 1, marginLeft: 2 },
   text: { color: BANNER_BLUE, fontSize: 12 },
 });

@@ -19,3 +19,12 @@ export const openNewsItem = (navigation: WidgetNavigation, news: NewsItemParam) 
 
 export const openService = (navigation: WidgetNavigation, service: ServiceItem) =>
   navigation.navigate('programNavigation', { screen: 'ServiceItemView', params: { service } });
+
+// The account group's screens sit in no tab: a tile naming one opens it inside its group.
+const accountGroupScreens = new Set(['MyProfil', 'Account', 'Mon espace']);
+
+/** Opens the app screen an editor named; a name no navigator knows leads nowhere. */
+export function openNamedRoute(navigation: WidgetNavigation, route: string): void {
+  if (accountGroupScreens.has(route)) navigation.navigate('userNavigation', { screen: route });
+  else navigation.navigate(route);
+}
