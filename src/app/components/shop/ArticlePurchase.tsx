@@ -152,6 +152,8 @@ function QuantityStepper({ quantity, max, onChange, testID }: StepperProps) {
   );
 }
 
+const stayOpen = () => undefined;
+
 /** An article's detail over the screen: a variant, a quantity or an amount, and the addition to the cart. */
 export function ArticlePurchase({ article, look, onClose, onAdded, testID }: ArticlePurchaseProps) {
   const dispatch = useAppDispatch();
@@ -193,7 +195,14 @@ export function ArticlePurchase({ article, look, onClose, onAdded, testID }: Art
   return (
     <Modal visible transparent animationType="fade" onRequestClose={onClose}>
       <Pressable testID={`${testID}.outside`} style={styles.layer} onPress={onClose} accessible={false}>
-        <Pressable testID={testID} style={styles.box} accessibilityViewIsModal>
+        {/* Taps inside the box, on a spent stepper too, never reach the layer that closes it. */}
+        <Pressable
+          testID={testID}
+          style={styles.box}
+          onPress={stayOpen}
+          accessible={false}
+          accessibilityViewIsModal
+        >
           <ScrollView contentContainerStyle={styles.content}>
             {poster ? <Image source={{ uri: poster }} resizeMode="cover" style={styles.poster} /> : null}
             <Text testID={`${testID}.name`} style={styles.name} accessibilityRole="header">
