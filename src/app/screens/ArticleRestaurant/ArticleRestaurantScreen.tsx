@@ -1,11 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { Article, Query } from '../../../engine';
 import { Header } from '../../components/Header';
-import { MessageBox } from '../../components/MessageBox';
 import { ArticleGrid } from '../../components/shop/ArticleGrid';
+import { ListOutcome } from '../../components/shop/ListOutcome';
+import { usePurchasePopup } from '../../components/shop/usePurchasePopup';
 import { ArticlePurchase, restaurantLook } from '../../components/shop/ArticlePurchase';
-import { getLanguage, t } from '../../i18n';
+import { getLanguage } from '../../i18n';
 import type { ProgramStackParamList, StackScreenProps } from '../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { loadArticles } from '../../store/slices/articles';
@@ -14,7 +15,6 @@ export type ArticleRestaurantScreenProps = StackScreenProps<ProgramStackParamLis
 
 const NO_ARTICLES: Article[] = [];
 const FIRST_LOAD_DELAY_MS = 100;
-const RELOAD_AFTER_ADD_MS = 200;
 const noMore = () => undefined;
 
 /** The dishes of one category of a restaurant's menu, each opening its purchase popup. */
@@ -24,45 +24,27 @@ export function ArticleRestaurantScreen({ navigation, route }: ArticleRestaurant
   const articles = useAppSelector((state) => state.articles.articles ?? NO_ARTICLES);
   const loading = useAppSelector((state) => state.articles.isLoading);
   const failed = useAppSelector((state) => state.articles.hasLoadingError);
-  const [shown, setShown] = useState<Article | null>(null);
-  const reloadTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const categoryId = category?._id;
+  const load = () => (categoryId ? dispatch(loadArticles({ category_ids: categoryId })) : undefined);
+  // The stocks shown in the cards follow what was just taken.
+  const popup = usePurchasePopup(() => (categoryId ? () => void load() : undefined));
 
   useEffect(() => {
     if (!categoryId) return;
     const query: Query = { category_ids: categoryId };
     const timer = setTimeout(() => void dispatch(loadArticles(query)), FIRST_LOAD_DELAY_MS);
-    return () => {
-      clearTimeout(timer);
-      clearTimeout(reloadTimer.current);
-    };
+    return () => clearTimeout(timer);
   }, [categoryId, dispatch]);
 
-  // The stocks shown in the cards follow what was just taken.
-  const added = () => {
-    setShown(null);
-    if (!categoryId) return;
-    clearTimeout(reloadTimer.current);
-    reloadTimer.current = setTimeout(
-      () => void dispatch(loadArticles({ category_ids: categoryId })),
-      RELOAD_AFTER_ADD_MS,
-    );
-  };
-
-  const empty = loading ? null : failed ? (
-    <MessageBox
-      testID="restaurant-articles.failed"
-      icon="wifi-off"
-      title={t('app.restaurant.load_failed')}
-      retry={{
-        label: t('common.retry'),
-        onPress: () => (categoryId ? dispatch(loadArticles({ category_ids: categoryId })) : undefined),
-      }}
+  const empty = (
+    <ListOutcome
+      loading={loading}
+      failed={failed}
+      failedTitle="app.restaurant.load_failed"
+      emptyText="app.restaurant.no_articles"
+      retry={load}
+      testID="restaurant-articles"
     />
-  ) : (
-    <Text testID="restaurant-articles.empty" style={styles.empty}>
-      {t('app.restaurant.no_articles')}
-    </Text>
   );
 
   return (
@@ -74,18 +56,18 @@ export function ArticleRestaurantScreen({ navigation, route }: ArticleRestaurant
       </Text>
       <ArticleGrid
         articles={articles}
-        onSelect={setShown}
+        onSelect={popup.open}
         onMore={noMore}
         empty={empty}
         testID="restaurant-articles"
       />
-      {shown ? (
+      {popup.shown ? (
         <ArticlePurchase
-          key={shown._id}
-          article={shown}
+          key={popup.shown._id}
+          article={popup.shown}
           look={restaurantLook}
-          onClose={() => setShown(null)}
-          onAdded={added}
+          onClose={popup.close}
+          onAdded={popup.added}
           testID="restaurant-articles.popup"
         />
       ) : null}
@@ -96,5 +78,4 @@ export function ArticleRestaurantScreen({ navigation, route }: ArticleRestaurant
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   title: { marginVertical: 10, textAlign: 'center', color: '#FFFFFF', fontSize: 20, fontWeight: 'bold' },
-  empty: { margin: 20, color: '#FFFFFF', fontSize: 16, textAlign: 'center' },
 });

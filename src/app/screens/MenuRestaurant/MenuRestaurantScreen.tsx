@@ -2,9 +2,9 @@ import { useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { Articlecategory } from '../../../engine';
 import { Header } from '../../components/Header';
-import { MessageBox } from '../../components/MessageBox';
+import { ListOutcome } from '../../components/shop/ListOutcome';
 import { AppConfig } from '../../config';
-import { getLanguage, t } from '../../i18n';
+import { getLanguage } from '../../i18n';
 import type { ProgramStackParamList, StackScreenProps } from '../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { loadArticlecategories } from '../../store/slices/articlecategories';
@@ -36,17 +36,15 @@ export function MenuRestaurantScreen({ navigation, route }: MenuRestaurantScreen
     return () => clearTimeout(timer);
   }, [dispatch]);
 
-  const emptyMenu = loading ? null : failed ? (
-    <MessageBox
-      testID="menu.failed"
-      icon="wifi-off"
-      title={t('app.restaurant.load_failed')}
-      retry={{ label: t('common.retry'), onPress: () => dispatch(loadArticlecategories()) }}
+  const emptyMenu = (
+    <ListOutcome
+      loading={loading}
+      failed={failed}
+      failedTitle="app.restaurant.load_failed"
+      emptyText="app.restaurant.empty_menu"
+      retry={() => dispatch(loadArticlecategories())}
+      testID="menu"
     />
-  ) : (
-    <Text testID="menu.empty" style={styles.empty}>
-      {t('app.restaurant.empty_menu')}
-    </Text>
   );
 
   return (
@@ -83,5 +81,4 @@ const styles = StyleSheet.create({
   title: { marginVertical: 14, textAlign: 'center', color: '#FFFFFF', fontSize: 22, fontWeight: 'bold' },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: '50%', alignItems: 'center', marginBottom: 12 },
-  empty: { margin: 20, color: '#FFFFFF', fontSize: 16, textAlign: 'center' },
 });

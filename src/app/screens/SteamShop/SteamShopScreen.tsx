@@ -1,15 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { Article, Articlecategory } from '../../../engine';
 import { Header } from '../../components/Header';
-import { MessageBox } from '../../components/MessageBox';
 import { ArticleGrid } from '../../components/shop/ArticleGrid';
 import { ArticlePurchase, shopLook } from '../../components/shop/ArticlePurchase';
 import { CategoryList } from '../../components/shop/CategoryList';
+import { ListOutcome } from '../../components/shop/ListOutcome';
+import { usePurchasePopup } from '../../components/shop/usePurchasePopup';
 import { settingText } from '../../components/settingText';
 import { ScreenWidgets } from '../../components/widgets/ScreenWidgets';
-import { getLanguage, t } from '../../i18n';
+import { getLanguage } from '../../i18n';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { loadArticlecategories } from '../../store/slices/articlecategories';
 import { loadArticles } from '../../store/slices/articles';
@@ -18,9 +19,8 @@ import { articlesQuery, mayHaveMore, reloadQuery, subCategories, topCategories }
 
 const NO_CATEGORIES: Articlecategory[] = [];
 const NO_ARTICLES: Article[] = [];
-// The first drawing comes first; the detail's fade ends before the cards are redrawn.
+// The first drawing comes first.
 const FIRST_LOAD_DELAY_MS = 100;
-const RELOAD_AFTER_ADD_MS = 200;
 
 /** "SteamShop": the goodies by category and sub-category, each opening its detail to be put in the cart. */
 export function SteamShopScreen() {
@@ -36,8 +36,6 @@ export function SteamShopScreen() {
   const [subIndex, setSubIndex] = useState(0);
   // Read only by the loads it numbers, so it needs no drawing of its own.
   const page = useRef(0);
-  const [shown, setShown] = useState<Article | null>(null);
-  const reloadTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const rootId = settingText('shop.rootCategoryId');
   const tops = useMemo(() => topCategories(categories, rootId), [categories, rootId]);
@@ -50,10 +48,7 @@ export function SteamShopScreen() {
 
   useEffect(() => {
     const timer = setTimeout(() => void dispatch(loadArticlecategories()), FIRST_LOAD_DELAY_MS);
-    return () => {
-      clearTimeout(timer);
-      clearTimeout(reloadTimer.current);
-    };
+    return () => clearTimeout(timer);
   }, [dispatch]);
 
   useEffect(() => {
@@ -83,13 +78,12 @@ export function SteamShopScreen() {
     void dispatch(loadArticles(articlesQuery(categoryId, page.current)));
   };
 
-  const added = () => {
-    setShown(null);
-    if (!categoryId) return;
+  // Every page shown so far, from the start, so the same cards come back with fresh stocks.
+  const popup = usePurchasePopup(() => {
+    if (!categoryId) return undefined;
     const query = reloadQuery(categoryId, page.current);
-    clearTimeout(reloadTimer.current);
-    reloadTimer.current = setTimeout(() => void dispatch(loadArticles(query)), RELOAD_AFTER_ADD_MS);
-  };
+    return () => void dispatch(loadArticles(query));
+  });
 
   const retry = () =>
     Promise.all([
@@ -97,41 +91,41 @@ export function SteamShopScreen() {
       categoryId ? dispatch(loadArticles(articlesQuery(categoryId, 0))) : undefined,
     ]);
 
-  const empty = categoriesLoading ? null : failed ? (
-    <MessageBox
-      testID="shop.failed"
-      icon="wifi-off"
-      title={t('app.shop.load_failed')}
-      retry={{ label: t('common.retry'), onPress: retry }}
+  const empty = (
+    <ListOutcome
+      loading={categoriesLoading}
+      failed={failed}
+      failedTitle="app.shop.load_failed"
+      emptyText="app.shop.empty"
+      retry={retry}
+      testID="shop"
     />
-  ) : (
-    <Text testID="shop.empty" style={styles.empty}>
-      {t('app.shop.empty')}
-    </Text>
   );
 
   return (
     <View testID="shop.screen" style={styles.screen}>
       <Header navigation={navigation} />
-      <CategoryList categories={tops} selected={topIndex} onSelect={chooseTop} testID="shop.category" />
+      {tops.length > 0 ? (
+        <CategoryList categories={tops} selected={topIndex} onSelect={chooseTop} testID="shop.category" />
+      ) : null}
       {subs.length > 0 ? (
         <CategoryList categories={subs} selected={subIndex} onSelect={chooseSub} testID="shop.subcategory" />
       ) : null}
       <ArticleGrid
         articles={articles}
-        onSelect={setShown}
+        onSelect={popup.open}
         onMore={loadMore}
         header={<ScreenWidgets screen="shop" navigation={navigation} />}
         empty={empty}
         testID="shop"
       />
-      {shown ? (
+      {popup.shown ? (
         <ArticlePurchase
-          key={shown._id}
-          article={shown}
+          key={popup.shown._id}
+          article={popup.shown}
           look={shopLook}
-          onClose={() => setShown(null)}
-          onAdded={added}
+          onClose={popup.close}
+          onAdded={popup.added}
           testID="shop.detail"
         />
       ) : null}
@@ -141,5 +135,4 @@ export function SteamShopScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  empty: { margin: 20, color: '#FFFFFF', fontSize: 16, textAlign: 'center' },
 });
