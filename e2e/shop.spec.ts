@@ -36,3 +36,16 @@ test('the shop: categories, a variant and a quantity put into the cart, and the 
   await expect(tabBar.tab('Panier')).toContainText('1');
   await page.screenshot({ path: test.info().outputPath('added.png') });
 });
+
+test('the shop loads the next page of a category at the end of its cards', async ({ page }) => {
+  const shop = new ShopPage(page);
+  await new TabBarPage(page).open('SteamShop');
+  await shop.category(3).click();
+  await expect(shop.subCategories()).toHaveCount(0);
+  await expect(shop.grid.name(0)).toHaveText('Poster no. 01');
+  const last = page.getByText('Poster no. 24');
+  await expect(async () => {
+    await shop.scrollToEnd();
+    await expect(last).toBeVisible({ timeout: 1000 });
+  }).toPass();
+});

@@ -47,6 +47,13 @@ export class ShopPage {
   }
 
   readonly screen = (): Locator => this.page.getByTestId('shop.screen').locator('visible=true');
+  readonly list = (): Locator => this.page.getByTestId('shop');
+
+  /** Scrolls the cards towards their end, where the next page is asked for, as a visitor's wheel does. */
+  async scrollToEnd(): Promise<void> {
+    await this.list().hover();
+    await this.page.mouse.wheel(0, 10_000);
+  }
   readonly category = (index: number): Locator => this.page.getByTestId(`shop.category.${index}`);
   readonly subCategory = (index: number): Locator => this.page.getByTestId(`shop.subcategory.${index}`);
   readonly subCategories = (): Locator => this.page.getByTestId(/^shop\.subcategory\.\d+$/);

@@ -79,14 +79,15 @@ function ArticleCard({ article, onSelect, testID }: ArticleCardProps) {
 }
 
 /**
- * The articles as cards in one column. Near the end of the list it asks for more, once until the
- * next scroll gesture, so one fling cannot ask for several pages.
+ * The articles as cards in one column. Near the end of the list it asks for more once, until the next
+ * scroll gesture or until more cards arrive (the web's lists report no gestures), so one fling cannot
+ * ask for several pages.
  */
 export function ArticleGrid({ articles, onSelect, onMore, header, empty, testID }: ArticleGridProps) {
-  const askedSinceDrag = useRef(false);
+  const askedWith = useRef<number | null>(null);
   const askForMore = () => {
-    if (articles.length === 0 || askedSinceDrag.current) return;
-    askedSinceDrag.current = true;
+    if (articles.length === 0 || askedWith.current === articles.length) return;
+    askedWith.current = articles.length;
     onMore();
   };
   return (
@@ -102,7 +103,7 @@ export function ArticleGrid({ articles, onSelect, onMore, header, empty, testID 
       onEndReachedThreshold={0.1}
       onEndReached={askForMore}
       onScrollBeginDrag={() => {
-        askedSinceDrag.current = false;
+        askedWith.current = null;
       }}
       contentContainerStyle={styles.list}
     />
