@@ -2,10 +2,9 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { Article, Query } from '../../../engine';
 import { Header } from '../../components/Header';
-import { ArticleGrid } from '../../components/shop/ArticleGrid';
+import { ArticleShelf } from '../../components/shop/ArticleShelf';
 import { ListOutcome } from '../../components/shop/ListOutcome';
-import { usePurchasePopup } from '../../components/shop/usePurchasePopup';
-import { ArticlePurchase, restaurantLook } from '../../components/shop/ArticlePurchase';
+import { restaurantLook } from '../../components/shop/ArticlePurchase';
 import { getLanguage } from '../../i18n';
 import type { ProgramStackParamList, StackScreenProps } from '../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../store';
@@ -27,7 +26,7 @@ export function ArticleRestaurantScreen({ navigation, route }: ArticleRestaurant
   const categoryId = category?._id;
   const load = () => (categoryId ? dispatch(loadArticles({ category_ids: categoryId })) : undefined);
   // The stocks shown in the cards follow what was just taken.
-  const popup = usePurchasePopup(() => (categoryId ? () => void load() : undefined));
+  const prepareReload = () => (categoryId ? () => void load() : undefined);
 
   useEffect(() => {
     if (!categoryId) return;
@@ -54,23 +53,15 @@ export function ArticleRestaurantScreen({ navigation, route }: ArticleRestaurant
       <Text testID="restaurant-articles.title" style={styles.title} accessibilityRole="header">
         {category?.getName(getLanguage()) ?? ''}
       </Text>
-      <ArticleGrid
+      <ArticleShelf
         articles={articles}
-        onSelect={popup.open}
+        look={restaurantLook}
         onMore={noMore}
+        prepareReload={prepareReload}
         empty={empty}
         testID="restaurant-articles"
+        popupTestID="restaurant-articles.popup"
       />
-      {popup.shown ? (
-        <ArticlePurchase
-          key={popup.shown._id}
-          article={popup.shown}
-          look={restaurantLook}
-          onClose={popup.close}
-          onAdded={popup.added}
-          testID="restaurant-articles.popup"
-        />
-      ) : null}
     </View>
   );
 }

@@ -3,11 +3,10 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Article, Articlecategory } from '../../../engine';
 import { Header } from '../../components/Header';
-import { ArticleGrid } from '../../components/shop/ArticleGrid';
-import { ArticlePurchase, shopLook } from '../../components/shop/ArticlePurchase';
+import { ArticleShelf } from '../../components/shop/ArticleShelf';
+import { shopLook } from '../../components/shop/ArticlePurchase';
 import { CategoryList } from '../../components/shop/CategoryList';
 import { ListOutcome } from '../../components/shop/ListOutcome';
-import { usePurchasePopup } from '../../components/shop/usePurchasePopup';
 import { settingText } from '../../components/settingText';
 import { ScreenWidgets } from '../../components/widgets/ScreenWidgets';
 import { getLanguage } from '../../i18n';
@@ -79,11 +78,11 @@ export function SteamShopScreen() {
   };
 
   // Every page shown so far, from the start, so the same cards come back with fresh stocks.
-  const popup = usePurchasePopup(() => {
+  const prepareReload = () => {
     if (!categoryId) return undefined;
     const query = reloadQuery(categoryId, page.current);
     return () => void dispatch(loadArticles(query));
-  });
+  };
 
   const retry = () =>
     Promise.all([
@@ -111,24 +110,16 @@ export function SteamShopScreen() {
       {subs.length > 0 ? (
         <CategoryList categories={subs} selected={subIndex} onSelect={chooseSub} testID="shop.subcategory" />
       ) : null}
-      <ArticleGrid
+      <ArticleShelf
         articles={articles}
-        onSelect={popup.open}
+        look={shopLook}
         onMore={loadMore}
+        prepareReload={prepareReload}
         header={<ScreenWidgets screen="shop" navigation={navigation} />}
         empty={empty}
         testID="shop"
+        popupTestID="shop.detail"
       />
-      {popup.shown ? (
-        <ArticlePurchase
-          key={popup.shown._id}
-          article={popup.shown}
-          look={shopLook}
-          onClose={popup.close}
-          onAdded={popup.added}
-          testID="shop.detail"
-        />
-      ) : null}
     </View>
   );
 }
