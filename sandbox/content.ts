@@ -250,6 +250,8 @@ const widgetPosts: PostSpec[] = [
       ['Ticket', { fr: 'Mes billets', en: 'My tickets', de: 'Meine Tickets' }],
       ['News', { fr: 'Les actualités', en: 'The news', de: 'Die News' }],
       ['SteamShop', { fr: 'La boutique', en: 'The shop', de: 'Der Shop' }],
+      // The side menu, which no tab holds.
+      ['Mon espace', { fr: 'Mon espace', en: 'My space', de: 'Mein Bereich' }],
     ] as const
   ).map(([route, title], index): PostSpec => ({
     category: ids.discover,
@@ -306,7 +308,8 @@ const widgetPosts: PostSpec[] = [
         { type: 'url', value: 'https://example.org/brennic' },
       ],
       [
-        'Solvane Bar',
+        // The app knows the two restaurants with a menu by these names.
+        'Solvane',
         { fr: 'Cocktails et tapas', en: 'Cocktails and tapas', de: 'Cocktails und Tapas' },
         { type: 'url', value: 'https://example.org/solvane' },
       ],

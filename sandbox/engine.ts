@@ -1,8 +1,9 @@
 /** The engine's routes under /api: the settings document and the programme. */
 import { isRecord, sendError, sendJson, type RequestContext } from './http';
 import { ticketTypes } from './passes';
-import { articleCategories, articles, listParam } from './shop';
+import { articleCategories, articlesFor } from './shop';
 import type { SandboxState } from './state';
+import { languageOf } from './types';
 
 export interface EngineDeps {
   state: SandboxState;
@@ -43,26 +44,6 @@ export function pickFields(record: Record<string, unknown>, fields: string[]): R
   ) as Record<string, unknown>;
 }
 
-/** The articles a query names (`article_ids`, `category_ids`, `pos_ids`), a page at a time. */
-function articlesFor(query: URLSearchParams) {
-  const ids = listParam(query, 'article_ids');
-  const categories = listParam(query, 'category_ids');
-  const salepoints = listParam(query, 'pos_ids');
-  const found = articles.filter(
-    (a) =>
-      (!ids || ids.includes(a._id)) &&
-      (!categories || a.category_ids.some((c) => categories.includes(c))) &&
-      (!salepoints ||
-        a.stock_type === 'none' ||
-        [a.stocks ?? [], ...a.variants.map((v) => v.stocks ?? [])]
-          .flat()
-          .some((stock) => stock.salepoint_ids.some((id) => salepoints.includes(id)))),
-  );
-  const size = Number(query.get('page_size') ?? found.length) || found.length;
-  const page = Number(query.get('page') ?? 0) || 0;
-  return found.slice(page * size, (page + 1) * size).map(({ shipped: _shipped, ...article }) => article);
-}
-
 /** Answers one /api request; `path` is the part after "/api". */
 export function handleEngine(ctx: RequestContext, path: string, { state, settings }: EngineDeps): void {
   const query = ctx.url.searchParams;
@@ -96,7 +77,8 @@ export function handleEngine(ctx: RequestContext, path: string, { state, setting
 
   if (ctx.req.method === 'GET' && path === '/tickettypes') return sendJson(ctx, 200, ticketTypes);
   if (ctx.req.method === 'GET' && path === '/articlecategories') return sendJson(ctx, 200, articleCategories);
-  if (ctx.req.method === 'GET' && path === '/articles') return sendJson(ctx, 200, articlesFor(query));
+  if (ctx.req.method === 'GET' && path === '/articles')
+    return sendJson(ctx, 200, articlesFor(query, languageOf(query)));
 
   sendError(ctx, 404, 'not found');
 }

@@ -12,7 +12,7 @@ import { articles, stockAt } from './shop';
 import type { BookingDesk } from './bookings';
 import type { SandboxState } from './state';
 import type { Sale, TicketDesk } from './tickets';
-import type { Lang, Localized } from './types';
+import { languageOf, type Lang, type Localized } from './types';
 
 export type LineType = 'screening' | 'pass' | 'article' | 'shipping';
 
@@ -59,11 +59,6 @@ const APP_SELLERS = ['mobile', 'customer'];
 const hundredths = (francs: number) => Math.round(francs * 100);
 
 class Refusal extends Error {}
-
-function languageOf(query: URLSearchParams): Lang {
-  const lang = query.get('lang');
-  return lang === 'en' || lang === 'de' ? lang : 'fr';
-}
 
 const textIn = (text: Localized, lang: Lang) => text[lang] ?? text.fr ?? '';
 

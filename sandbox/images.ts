@@ -4,6 +4,8 @@ import sharp, { type FitEnum } from 'sharp';
 import { backgroundSvg, postPictureSvg, posterSvg, stillSvg } from './artwork';
 import { postHeadline, type PostRecord } from './content';
 import { MEDIA_PREFIX } from './festival';
+import { hashText } from './random';
+import { shopPictureName } from './shop';
 import type { FilmRecord } from './types';
 
 export type ImageFormat = 'jpeg' | 'png' | 'webp' | 'svg';
@@ -45,8 +47,20 @@ function postSource(post: PostRecord | undefined, n: number, format: ImageFormat
   return { svg: postPictureSvg(post.id, postHeadline(post), n), width: 960, height: 540, format };
 }
 
+const shopPicture = new RegExp(`^${MEDIA_PREFIX}shop/([\\w-]+)\\.(\\w+)$`);
+
+/** An article's or a category's picture: its name on a colour of its own. */
+function shopSource(pathname: string): ImageSource | null {
+  const m = shopPicture.exec(pathname);
+  const format = m && formats.get(m[2].toLowerCase());
+  const name = m && shopPictureName(m[1]);
+  if (!m || !format || name === null) return null;
+  return { svg: postPictureSvg(hashText(m[1]), name, 1), width: 960, height: 540, format };
+}
+
 /** The picture behind a media path ("/api/media/posters/f0001.jpg"), or null when there is none. */
 export function imageSource(pathname: string, subjects: PictureSubjects): ImageSource | null {
+  if (pathname.startsWith(`${MEDIA_PREFIX}shop/`)) return shopSource(pathname);
   const m = imagePath.exec(pathname);
   const format = m && formats.get(m[7].toLowerCase());
   if (!m || !format) return null;

@@ -227,7 +227,7 @@ test('the content service serves a category tree and the posts every configured 
   const discoverWidget = screens.home.widgets.find((w) => w.type === 'Discover');
   const discover = shown.filter((p) => p.category_id === discoverWidget?.categoryId);
   expect(discover.length).toBeGreaterThan(0);
-  for (const tile of discover) expect(tabs).toContain(tile.sub_title.en);
+  for (const tile of discover) expect([...tabs, 'Mon espace']).toContain(tile.sub_title.en);
   const restaurants = shown.filter((p) => p.category_id === at(mobile, 'posts.services.restauration'));
   expect(restaurants.length).toBeGreaterThanOrEqual(2);
   expect(restaurants.every((p) => p.images.length === 2)).toBe(true);

@@ -138,6 +138,8 @@ export function settingsDocument({
       restaurantCatgeory: { brennic: shopIds.brennicCategory, solvane: shopIds.solvaneCategory },
       brennicPos: shopIds.brennicPos,
       solvaneMobilePos: shopIds.solvaneMobilePos,
+      // The venue's number, dialled from the service screens' call box.
+      venuePhone: '+41 21 555 01 00',
       images: { format: 0.5625, nb_per_row: 3 },
       theme: {
         colors: {

@@ -2,6 +2,12 @@
 
 export type Lang = 'fr' | 'en' | 'de';
 
+/** The language a request names in `lang`; French, the festival's own, otherwise. */
+export function languageOf(query: URLSearchParams): Lang {
+  const lang = query.get('lang');
+  return lang === 'en' || lang === 'de' ? lang : 'fr';
+}
+
 /** A localized text; `original` is the title in the film's own language. */
 export type Localized = Partial<Record<Lang | 'original', string>>;
 

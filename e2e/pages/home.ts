@@ -12,6 +12,10 @@ export class HomePage {
   readonly parts = (index: number, pattern: string): Locator =>
     this.page.getByTestId(new RegExp(`^home\\.widget\\.${index}\\.${pattern}$`));
 
+  /** A tile or cell of any widget, by the text on it. */
+  readonly tileNamed = (text: string): Locator =>
+    this.page.getByTestId(/^home\.widget\.\d+\.(tile|cell)\.\d+$/).filter({ hasText: text });
+
   async open(): Promise<void> {
     await this.page.getByTestId('tabbar.tab.Home').click();
   }

@@ -1,6 +1,6 @@
 export { Tavrel } from './registry';
 export { AssetsHelper } from './assetsHelper';
-export { Article } from './article';
+export { Article, inLanguage } from './article';
 export { Articlecategory } from './articlecategory';
 export { ArticlecategoryService, ArticleService } from './articleService';
 export { Booking } from './booking';

@@ -1,15 +1,27 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation, type CompositeNavigationProp, type NavigationProp } from '@react-navigation/native';
 import { Fragment } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from '../components/svg';
 
 import { orvaneLogoSvg } from '../../assets/images/orvaneLogo';
 import { VelmoritIcon } from '../components/VelmoritIcon';
-import type { UserStackParamList } from './routes';
-import { sideMenuGroups, type SideMenuEntry } from './sideMenuEntries';
+import type { RootStackParamList, UserStackParamList } from './routes';
+import { sideMenuGroups, type SideMenuEntry, type SideMenuTarget } from './sideMenuEntries';
+
+type SideMenuNavigation = CompositeNavigationProp<
+  NavigationProp<UserStackParamList>,
+  NavigationProp<RootStackParamList>
+>;
+
+// The menu's own stack holds the account screens; the venue's screens open in the programme group.
+function open(navigation: SideMenuNavigation, target: SideMenuTarget): void {
+  if (target.group === 'programNavigation')
+    navigation.navigate('programNavigation', { screen: target.screen });
+  else navigation.navigate(target.screen);
+}
 
 function SideMenuRow({ entry }: { entry: SideMenuEntry }) {
-  const navigation = useNavigation<NavigationProp<UserStackParamList>>();
+  const navigation = useNavigation<SideMenuNavigation>();
   const { target } = entry;
   return (
     <View style={styles.row}>
@@ -17,7 +29,7 @@ function SideMenuRow({ entry }: { entry: SideMenuEntry }) {
       <Text
         style={styles.text}
         testID={`side-menu.entry.${entry.icon}`}
-        onPress={target ? () => navigation.navigate(target) : undefined}
+        onPress={target ? () => open(navigation, target) : undefined}
       >
         {entry.text}
       </Text>

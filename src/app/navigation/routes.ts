@@ -1,7 +1,15 @@
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { Movie, Screening, Ticket, TicketType, TicketTypePricing } from '../../engine';
+import type {
+  Articlecategory,
+  Movie,
+  Screening,
+  ServiceItem,
+  Ticket,
+  TicketType,
+  TicketTypePricing,
+} from '../../engine';
 import type { NewsItemParam } from '../components/widgets/navigateTo';
 
 /** Parameters of a screen whose own parameter record is narrowed when the screen itself lands. */
@@ -14,6 +22,12 @@ export type ProgramStackParamList = {
   Screening: { screening: Screening } | undefined;
   ScreeningBook: { screening: Screening } | undefined;
   NewsItem: { news: NewsItemParam } | undefined;
+  ServiceItemView: { service: ServiceItem } | undefined;
+  MenuRestaurant: { service: ServiceItem } | undefined;
+  ArticleRestaurant: { subCategory: Articlecategory } | undefined;
+  Cinema: undefined;
+  Events: undefined;
+  Services: undefined;
 };
 
 export type TicketStackParamList = {

@@ -1,9 +1,6 @@
 import { ProgramScreen } from '../screens/Program/ProgramScreen';
 import { lazyScreen } from './lazyScreen';
 
-// Placeholder stands in for the routes still to be built.
-const placeholder = lazyScreen(() => import('../screens/Placeholder/PlaceholderScreen'), 'PlaceholderScreen');
-
 /**
  * Every screen by route name; a route shown in several stacks ("Screening") has one entry. The stacks
  * check each entry against their own parameters.
@@ -17,7 +14,7 @@ const placeholder = lazyScreen(() => import('../screens/Placeholder/PlaceholderS
 export const screens = {
   News: lazyScreen(() => import('./contentScreens'), 'NewsScreen'),
   Home: lazyScreen(() => import('./contentScreens'), 'HomeScreen'),
-  SteamShop: placeholder,
+  SteamShop: lazyScreen(() => import('./shopScreens'), 'SteamShopScreen'),
   Favoris: lazyScreen(() => import('./accountScreens'), 'FavoritesScreen'),
   Votes: lazyScreen(() => import('./ticketScreens'), 'VotesScreen'),
   Program: ProgramScreen,
@@ -40,5 +37,11 @@ export const screens = {
   Register: lazyScreen(() => import('./accountScreens'), 'RegisterScreen'),
   MyProfil: lazyScreen(() => import('./accountScreens'), 'MyProfilScreen'),
   Account: lazyScreen(() => import('./accountScreens'), 'AccountScreen'),
+  ServiceItemView: lazyScreen(() => import('./shopScreens'), 'ServiceItemViewScreen'),
+  MenuRestaurant: lazyScreen(() => import('./shopScreens'), 'MenuRestaurantScreen'),
+  ArticleRestaurant: lazyScreen(() => import('./shopScreens'), 'ArticleRestaurantScreen'),
+  Cinema: lazyScreen(() => import('./shopScreens'), 'CinemaScreen'),
+  Events: lazyScreen(() => import('./shopScreens'), 'EventsScreen'),
+  Services: lazyScreen(() => import('./shopScreens'), 'ServicesScreen'),
   'Mon espace': lazyScreen(() => import('./SideMenuScreen'), 'SideMenuScreen'),
 };

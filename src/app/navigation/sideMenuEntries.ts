@@ -1,16 +1,25 @@
 import type { VelmoritGlyphName } from '../components/VelmoritIcon';
-import type { UserStackParamList } from './routes';
+import type { ProgramStackParamList, UserStackParamList } from './routes';
+
+/** The venue's screens, opened in the programme stack laid over the tabs. */
+export type VenueScreen = keyof Pick<ProgramStackParamList, 'Cinema' | 'Services' | 'Events'>;
+
+export type SideMenuTarget =
+  | { group: 'userNavigation'; screen: keyof UserStackParamList }
+  | { group: 'programNavigation'; screen: VenueScreen };
 
 export interface SideMenuEntry {
   text: string;
   icon: VelmoritGlyphName;
-  target: keyof UserStackParamList | null;
+  target: SideMenuTarget | null;
 }
+
+const venue = (screen: VenueScreen): SideMenuTarget => ({ group: 'programNavigation', screen });
 
 // Fixed French texts: the menu is not translated.
 export const sideMenuGroups: readonly (readonly SideMenuEntry[])[] = [
   [
-    { text: 'Mon compte', icon: 'account', target: 'MyProfil' },
+    { text: 'Mon compte', icon: 'account', target: { group: 'userNavigation', screen: 'MyProfil' } },
     { text: 'Moyens de paiement', icon: 'payment', target: null },
     { text: 'Mes points de fidélité', icon: 'fidelity', target: null },
     { text: 'Mes bons-cadeaux', icon: 'discounts', target: null },
@@ -20,11 +29,11 @@ export const sideMenuGroups: readonly (readonly SideMenuEntry[])[] = [
     { text: 'Membres de ma famille', icon: 'members', target: null },
   ],
   [
-    { text: 'Cinéma', icon: 'cinema', target: null },
-    { text: 'Restaurant-bars', icon: 'restaurants', target: null },
+    { text: 'Cinéma', icon: 'cinema', target: venue('Cinema') },
+    { text: 'Restaurant-bars', icon: 'restaurants', target: venue('Services') },
     { text: 'Delivery', icon: 'delivery', target: null },
-    { text: 'Services', icon: 'services', target: null },
-    { text: 'Events', icon: 'events', target: null },
+    { text: 'Services', icon: 'services', target: venue('Services') },
+    { text: 'Events', icon: 'events', target: venue('Events') },
   ],
   [
     { text: 'Tarifs loisirs', icon: 'pricings', target: null },

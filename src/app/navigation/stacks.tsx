@@ -29,6 +29,12 @@ export function ProgramStack() {
       <Program.Screen name="Screening" component={screens.Screening} />
       <Program.Screen name="ScreeningBook" component={screens.ScreeningBook} />
       <Program.Screen name="NewsItem" component={screens.NewsItem} />
+      <Program.Screen name="ServiceItemView" component={screens.ServiceItemView} />
+      <Program.Screen name="MenuRestaurant" component={screens.MenuRestaurant} />
+      <Program.Screen name="ArticleRestaurant" component={screens.ArticleRestaurant} />
+      <Program.Screen name="Cinema" component={screens.Cinema} />
+      <Program.Screen name="Events" component={screens.Events} />
+      <Program.Screen name="Services" component={screens.Services} />
     </Program.Navigator>
   );
 }

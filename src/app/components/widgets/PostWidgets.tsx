@@ -5,7 +5,7 @@ import { t } from '../../i18n';
 import { categoryPosts } from '../publishedPosts';
 import { HorizontalScrollList } from './HorizontalScrollList';
 import { localizedSetting } from './localizedSetting';
-import { openNewsItem } from './navigateTo';
+import { openNamedRoute, openNewsItem, openService } from './navigateTo';
 import { PictureTile, tileStyles } from './PictureTile';
 import { PostCarousel } from './PostCarousel';
 import { usePosts } from './usePosts';
@@ -49,8 +49,7 @@ export function Carousel({ navigation, settings, testID }: WidgetProps) {
 /** Tiles that lead to the app screen their post's sub-title names. */
 export function Discover({ navigation, settings, testID }: WidgetProps) {
   const open = ({ target }: DiscoverItem) => {
-    // The editors name the screen; a name no navigator knows leads nowhere.
-    if (target) navigation.navigate(target);
+    if (target) openNamedRoute(navigation, target);
   };
   const tiles = categoryPosts(usePosts(), settings.categoryId, withPicture).map((post) => {
     const item = post.toDiscoverItem();
@@ -87,7 +86,7 @@ export function Restaurants({ navigation, testID }: WidgetProps) {
               height={side}
               viaProxy={false}
               label={service.target}
-              onPress={() => navigation.navigate('ServiceItemView', { service })}
+              onPress={() => openService(navigation, service)}
               testID={`${testID}.cell.${index}`}
             />
           </View>

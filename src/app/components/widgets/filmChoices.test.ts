@@ -1,7 +1,14 @@
 import { makeMovie, makeScreening, movieRecord } from '../../../testing/fixtures';
 import { makeShowing } from '../../../testing/programme';
 import { setTestSettings } from '../../../testing/renderWithApp';
-import { featuredMovie, featuredScreeningFilm, genreFilms, onScreenFilms, teaser } from './filmChoices';
+import {
+  featuredMovie,
+  featuredScreeningFilm,
+  filmsOfDay,
+  genreFilms,
+  onScreenFilms,
+  teaser,
+} from './filmChoices';
 import { filmTileSize } from './pictureSizes';
 
 const withPoster = (id: string, extra: Parameters<typeof movieRecord>[0] = {}) =>
@@ -76,4 +83,14 @@ test.each([
 ])('film tiles with the picture settings %j', (settings, size) => {
   setTestSettings(settings);
   expect(filmTileSize(390)).toEqual(size);
+});
+
+test('the films of a calendar day: each once, in programme order, from its midnight to its last millisecond', () => {
+  const programme = [
+    makeShowing('late', at(2, 23, 59), [withPoster('f-b')]),
+    makeShowing('eve', at(1, 23, 59), [withPoster('f-x')]),
+    makeShowing('midnight', at(2, 0), [withPoster('f-a'), withPoster('f-b')]),
+    makeShowing('next', at(3, 0), [withPoster('f-y')]),
+  ];
+  expect(filmsOfDay(programme, at(2, 15)).map((film) => film._id)).toEqual(['f-b', 'f-a']);
 });

@@ -2,9 +2,10 @@ import { isRecord, type JsonValue, type Movie, type Screening } from '../../../e
 import { getLanguage } from '../../i18n';
 import { htmlText } from '../htmlText';
 import { sameId } from '../sameId';
+import { dayKey } from './programmeDays';
 
 /** Every film once, by `_id`, in programme order of the screenings that show it. */
-function filmsOnce(screenings: readonly Screening[]): Movie[] {
+export function filmsOnce(screenings: readonly Screening[]): Movie[] {
   const seen = new Set<string>();
   return screenings.flatMap((screening) =>
     screening.films.filter((film) => !seen.has(film._id) && Boolean(seen.add(film._id))),
@@ -35,6 +36,12 @@ export function onScreenFilms(
   );
   const inWindow = screenings.filter((screening) => screening.start_at > now && screening.start_at < end);
   return filmsOnce(inWindow);
+}
+
+/** The films of the screenings that start on the local calendar day of `day`, each once, in programme order. */
+export function filmsOfDay(screenings: readonly Screening[], day: Date): Movie[] {
+  const key = dayKey(day);
+  return filmsOnce(screenings.filter((screening) => dayKey(screening.start_at) === key));
 }
 
 const hasPoster = (film: Movie) => film.getFirstPoster() !== null;

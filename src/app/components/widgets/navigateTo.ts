@@ -1,4 +1,4 @@
-import type { Movie, PostId } from '../../../engine';
+import type { Movie, PostId, ServiceItem } from '../../../engine';
 import type { WidgetNavigation } from './widgetTypes';
 
 /** What the news item screen shows: a news, carousel or good-deal item. */
@@ -16,3 +16,15 @@ export const openFilm = (navigation: WidgetNavigation) => (movie: Movie) =>
 
 export const openNewsItem = (navigation: WidgetNavigation, news: NewsItemParam) =>
   navigation.navigate('programNavigation', { screen: 'NewsItem', params: { news } });
+
+export const openService = (navigation: WidgetNavigation, service: ServiceItem) =>
+  navigation.navigate('programNavigation', { screen: 'ServiceItemView', params: { service } });
+
+// The account group's screens sit in no tab: a tile naming one opens it inside its group.
+const accountGroupScreens = new Set(['MyProfil', 'Account', 'Mon espace']);
+
+/** Opens the app screen an editor named; a name no navigator knows leads nowhere. */
+export function openNamedRoute(navigation: WidgetNavigation, route: string): void {
+  if (accountGroupScreens.has(route)) navigation.navigate('userNavigation', { screen: route });
+  else navigation.navigate(route);
+}

@@ -32,8 +32,8 @@ const allKeys = [...new Set(languages.flatMap((language) => Object.keys(catalogu
 
 afterEach(() => setLanguage('en'));
 
-test('the catalogue holds 270 keys', () => {
-  expect(allKeys).toHaveLength(270);
+test('the catalogue holds 284 keys', () => {
+  expect(allKeys).toHaveLength(284);
 });
 
 describe.each(languages)('%s', (language) => {

@@ -306,6 +306,21 @@ export const en = {
   'app.booking.open_zone': 'Open the zone {{zone}}',
   'app.booking.fewer_places': 'One place fewer',
   'app.booking.more_places': 'One place more',
+
+  'app.shop.empty': 'No article on sale here for now',
+  'app.shop.load_failed': 'The shop could not be loaded',
+  'app.shop.free_amount': 'Amount in CHF',
+  'app.shop.one_less': 'One less',
+  'app.shop.one_more': 'One more',
+  'app.shop.quantity': 'Quantity: {{quantity}}',
+  'app.restaurant.out_of_print': 'Out of print',
+  'app.restaurant.empty_menu': 'No menu for this restaurant',
+  'app.restaurant.load_failed': 'The menu could not be loaded',
+  'app.restaurant.no_articles': 'Nothing on this menu for now',
+  'app.services.call': 'Call {{number}}',
+  'app.services.website': 'Open the website',
+  'app.cinema.empty': 'No film on screen this day',
+  'app.events.empty': 'No event for now',
 };
 
 export type Translations = typeof en;

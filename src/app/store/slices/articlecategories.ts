@@ -1,9 +1,17 @@
-import type { Model } from '../../../engine';
-import { unchangedReducer } from '../actions';
-import { createRestInitialState, type RestState } from '../rest';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import type { Articlecategory, Query } from '../../../engine';
+import { Articlecategories } from '../../services/articles';
+import { applyReducers, createRestSlices, type RestState } from '../rest';
 
-export type ArticlecategoriesState = RestState<'articlecategory', 'articlecategories', Model>;
+export type ArticlecategoriesState = RestState<'articlecategory', 'articlecategories', Articlecategory>;
 
-const initialState: ArticlecategoriesState = createRestInitialState();
+const rest = createRestSlices(new Articlecategories());
 
-export const articlecategoriesReducer = unchangedReducer(initialState);
+export function articlecategoriesReducer(
+  state: ArticlecategoriesState = rest.initialState,
+  action: UnknownAction,
+): ArticlecategoriesState {
+  return applyReducers(state, action, [rest.listReducer]);
+}
+
+export const loadArticlecategories = (query?: Query) => rest.listAction(query);

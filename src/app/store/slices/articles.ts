@@ -1,9 +1,18 @@
-import type { Model } from '../../../engine';
-import { unchangedReducer } from '../actions';
-import { createRestInitialState, type RestState } from '../rest';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import type { Article, Query } from '../../../engine';
+import { Articles } from '../../services/articles';
+import { applyReducers, createRestSlices, type RestState } from '../rest';
 
-export type ArticlesState = RestState<'article', 'articles', Model>;
+export type ArticlesState = RestState<'article', 'articles', Article>;
 
-const initialState: ArticlesState = createRestInitialState();
+const rest = createRestSlices(new Articles());
 
-export const articlesReducer = unchangedReducer(initialState);
+export function articlesReducer(
+  state: ArticlesState = rest.initialState,
+  action: UnknownAction,
+): ArticlesState {
+  return applyReducers(state, action, [rest.listReducer]);
+}
+
+/** A query with `page` above 0 appends its articles to the list; any other replaces it. */
+export const loadArticles = (query?: Query) => rest.listAction(query);

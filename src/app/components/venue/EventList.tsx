@@ -1,0 +1,72 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { AssetsHelper, type Screening } from '../../../engine';
+import { formatDate } from '../../i18n';
+import { FavoriteIcon } from '../FavoriteIcon';
+import { isSwitchOn } from '../settingSwitch';
+
+const WIDESCREEN = 1.7777777777777777;
+
+interface EventListProps {
+  screenings: readonly Screening[];
+  onSelect: (screening: Screening) => void;
+  /** What the hearts open when they need the visitor to log in. */
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  testID: string;
+}
+
+/** The event screenings, one row each: a 16:9 picture across the window, the title, place and start. */
+export function EventList({ screenings, onSelect, navigation, testID }: EventListProps) {
+  const { width } = useWindowDimensions();
+  const height = width / WIDESCREEN;
+  const hearts = !isSwitchOn('disableFavorites');
+  return (
+    <View testID={testID}>
+      {screenings.map((screening, index) => {
+        const poster = screening.getFirstPoster();
+        const rowID = `${testID}.row.${index}`;
+        return (
+          <Pressable
+            key={screening._id}
+            testID={rowID}
+            accessibilityRole="button"
+            onPress={() => onSelect(screening)}
+            style={styles.row}
+          >
+            {poster ? (
+              <Image
+                source={{ uri: AssetsHelper.proxyUrl(poster, Math.round(width), Math.round(height)) }}
+                resizeMode="cover"
+                style={{ width, height }}
+              />
+            ) : null}
+            <View style={styles.facts}>
+              <View style={styles.texts}>
+                <Text testID={`${rowID}.title`} style={styles.title}>
+                  {screening.getTitle() ?? ''}
+                </Text>
+                <Text style={styles.detail}>{screening.getPlace() ?? ''}</Text>
+                <Text style={styles.detail}>{formatDate(screening.start_at, 'lll')}</Text>
+              </View>
+              {hearts ? (
+                <FavoriteIcon
+                  screeningId={screening._id}
+                  navigation={navigation}
+                  testID={`${rowID}.favorite`}
+                />
+              ) : null}
+            </View>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { marginBottom: 16 },
+  facts: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 10, paddingTop: 8 },
+  texts: { flex: 1 },
+  title: { color: '#FFFFFF', fontSize: 17, fontWeight: 'bold' },
+  detail: { color: '#DDDDDD', fontSize: 14, marginTop: 2 },
+});

@@ -1,0 +1,59 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import type { ServiceItem } from '../../../engine';
+import { renderWithApp } from '../../../testing/renderWithApp';
+import { fakeNavigation, screenProps } from '../../../testing/screenNavigation';
+import { ServiceItemViewScreen, type ServiceItemViewScreenProps } from './ServiceItemViewScreen';
+
+const service = (category: number): ServiceItem => ({
+  target: 'Brennic',
+  category,
+  logo: 'https://img/logo.png',
+  image: 'https://img/large.png',
+  description: null,
+  content: '<p>Open late</p>',
+  link: 'https://example.org/brennic',
+});
+
+// redux-persist leaves its restore time-out running after every store.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+async function openService(category: number) {
+  const navigation = fakeNavigation();
+  await renderWithApp(
+    <ServiceItemViewScreen
+      {...screenProps<ServiceItemViewScreenProps>(navigation, 'ServiceItemView', {
+        service: service(category),
+      })}
+    />,
+    { settings: { posts: { services: { restauration: '30' } }, venuePhone: '+41 21 555 01 00' } },
+  );
+  return navigation;
+}
+
+test.each([
+  [30, true],
+  [31, false],
+])('a service of category %i offers its menu: %p', async (category, offered) => {
+  const navigation = await openService(category);
+  expect(screen.queryByTestId('service.menu') !== null).toBe(offered);
+  if (!offered) return;
+  await fireEvent.press(screen.getByTestId('service.menu'));
+  expect(navigation.navigate).toHaveBeenCalledWith('MenuRestaurant', { service: service(category) });
+});
+
+test('the banner opens the link in the web view and dials the venue', async () => {
+  const dial = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  const navigation = await openService(31);
+
+  await fireEvent.press(screen.getByTestId('service.banner.logo'));
+  await fireEvent.press(screen.getByTestId('service.banner.call'));
+
+  expect(navigation.navigate).toHaveBeenCalledWith('externalNavigation', {
+    screen: 'DisplayWebView',
+    params: { link: 'https://example.org/brennic' },
+  });
+  expect(dial).toHaveBeenCalledWith('tel:+41215550100');
+});
