@@ -9,7 +9,13 @@ import { materialGlyphs } from '../../src/assets/fonts/materialGlyphs';
 import { velmoritGlyphs } from '../../src/assets/fonts/velmoritGlyphs';
 import { layerFiles } from './fontGlyphs';
 import { glyphsDir } from './glyphDrawing';
-import { fontFileName, fontsDir, materialFontFileName, selectionFileName } from './outputs';
+import {
+  fontFileName,
+  fontsDir,
+  glyphTableFileName,
+  materialFontFileName,
+  selectionFileName,
+} from './outputs';
 import type { IcoMoonSelection } from './selection';
 
 const selection: IcoMoonSelection = JSON.parse(readFileSync(path.join(fontsDir, selectionFileName), 'utf8'));
@@ -114,7 +120,7 @@ describe('the icon font', () => {
     try {
       const tsx = path.join(__dirname, '..', '..', 'node_modules', '.bin', 'tsx');
       execFileSync(tsx, [path.join(__dirname, 'build.ts'), outDir]);
-      for (const file of [fontFileName, selectionFileName, materialFontFileName]) {
+      for (const file of [fontFileName, selectionFileName, glyphTableFileName, materialFontFileName]) {
         expect(readFileSync(path.join(outDir, file)).equals(readFileSync(path.join(fontsDir, file)))).toBe(
           true,
         );

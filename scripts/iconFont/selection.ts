@@ -100,3 +100,36 @@ export function buildSelection(fontFamily: string, glyphs: readonly VelmoritGlyp
     },
   };
 }
+
+/** One layer of a multicolour glyph, drawn under a name of its own. */
+export interface GlyphLayer {
+  glyph: string;
+  code: number;
+  /** Absent when the layer takes the icon's colour. */
+  fill?: string;
+}
+
+/** What the app reads of the selection: the code point of every name, and the layers of multicolour glyphs. */
+export interface GlyphTable {
+  fontFamily: string;
+  glyphMap: Record<string, number>;
+  layers: Record<string, GlyphLayer[]>;
+}
+
+export function buildGlyphTable(selection: IcoMoonSelection): GlyphTable {
+  const glyphMap: Record<string, number> = {};
+  const layers: Record<string, GlyphLayer[]> = {};
+  for (const { properties, attrs } of selection.icons) {
+    const names = properties.name.split(', ');
+    for (const name of names) glyphMap[name] = properties.code;
+    if (!properties.codes) continue;
+    const glyphLayers = properties.codes.map((code, index) => ({
+      glyph: `${names[0]}#${index + 1}`,
+      code,
+      ...(attrs[index].fill !== undefined && { fill: attrs[index].fill }),
+    }));
+    for (const layer of glyphLayers) glyphMap[layer.glyph] = layer.code;
+    for (const name of names) layers[name] = glyphLayers;
+  }
+  return { fontFamily: selection.preferences.fontPref.metadata.fontFamily, glyphMap, layers };
+}

@@ -8,9 +8,9 @@ import { Notification } from './components/Notification';
 import { HiddenUntilShown } from './HiddenUntilShown';
 import { getLanguage, setDateLocale } from './i18n';
 import { LoadingView } from './LoadingView';
-import { PaymentSheet } from './platform/PaymentSheet';
 import { RootNavigator } from './navigation/RootNavigator';
 import { StartupControlContext } from './navigation/startupControl';
+import { PaymentSheetHost } from './platform/PaymentSheetHost';
 import { useStartup } from './useStartup';
 
 export interface AppProps {
@@ -43,7 +43,7 @@ export function App({ bootstrapped }: AppProps) {
       <SafeAreaView testID="app.root" style={[styles.root, { backgroundColor: theme.colors.background }]}>
         <Background>
           <Notification />
-          <PaymentSheet />
+          <PaymentSheetHost />
           {drawn ? (
             <HiddenUntilShown shown={shown} testID="startup.navigation">
               {navigation}

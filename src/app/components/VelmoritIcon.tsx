@@ -1,16 +1,11 @@
-import createIconSetFromIcoMoon from '@expo/vector-icons/createIconSetFromIcoMoon';
+import createIconSet from '@expo/vector-icons/createIconSet';
 import { StyleSheet, View, type TextProps } from 'react-native';
 
-import selection from '../../assets/fonts/velmorit-selection.json';
+// The font's table rather than its selection: the selection's drawings would only weigh on the bundle.
+import table from '../../assets/fonts/velmorit-glyphs.json';
 import { velmoritGlyphs, type VelmoritGlyphName } from '../../assets/fonts/velmoritGlyphs';
 
 export type { VelmoritGlyphName };
-
-/** What the component reads of an icon of the selection. */
-interface SelectionIcon {
-  properties: { name: string; code: number; codes?: readonly number[] };
-  attrs: readonly { fill?: string }[];
-}
 
 interface Layer {
   glyph: string;
@@ -19,34 +14,13 @@ interface Layer {
   fill?: string;
 }
 
-const icons: readonly SelectionIcon[] = selection.icons;
+// A multicolour glyph sits at consecutive code points, one layer each with its own colour; every layer
+// has a name of its own in the table, so the icon set can draw it.
+const layersByName = new Map<string, readonly Layer[]>(Object.entries(table.layers));
 
-// A multicolour glyph is one icon of the selection whose layers sit at consecutive code points,
-// each with its own colour; giving every layer a name of its own lets the icon set draw it.
-function layersOf({ properties, attrs }: SelectionIcon, codes: readonly number[]): Layer[] {
-  return codes.map((code, index) => ({
-    glyph: `${properties.name}#${index + 1}`,
-    code,
-    fill: attrs[index].fill,
-  }));
-}
-
-const layersByName = new Map<string, Layer[]>(
-  icons.flatMap((icon) => {
-    const { name, codes } = icon.properties;
-    return codes ? [[name, layersOf(icon, codes)]] : [];
-  }),
-);
-
-const layerIcons = [...layersByName.values()]
-  .flat()
-  .map(({ glyph, code }) => ({ properties: { name: glyph, code } }));
-
-const Glyphs = createIconSetFromIcoMoon(
-  { icons: [...icons, ...layerIcons] },
-  selection.preferences.fontPref.metadata.fontFamily,
-  require('../../assets/fonts/velmorit.ttf'),
-);
+// Layer names are built at run time, so the icon set takes any name.
+const glyphMap: Record<string, number> = table.glyphMap;
+const Glyphs = createIconSet(glyphMap, table.fontFamily, require('../../assets/fonts/velmorit.ttf'));
 
 const glyphNames = new Set<string>(
   velmoritGlyphs.flatMap((glyph) => ('aliases' in glyph ? [glyph.name, ...glyph.aliases] : [glyph.name])),

@@ -1,13 +1,11 @@
 import dayjs from 'dayjs';
 import de from 'dayjs/locale/de';
 import fr from 'dayjs/locale/fr';
-import duration from 'dayjs/plugin/duration';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 
 import { languageOf, type Language } from './languages';
 
 dayjs.extend(localizedFormat);
-dayjs.extend(duration);
 // Registered by value: the web export's tree shaking drops imports made only for their side effect, and
 // the web build then showed English month and weekday names in French and German.
 for (const locale of [fr, de]) dayjs.locale(locale, undefined, true);
@@ -32,7 +30,7 @@ export function formatDate(date: DateInput, pattern: DatePattern): string {
 
 /** "H[h] mm[m]": 95 minutes give "1h 35m". */
 export function formatDuration(minutes: number): string {
-  const length = dayjs.duration(minutes, 'minutes');
-  // The duration's own "H" wraps at 24 hours; a film of 25 hours must read "25h 00m".
-  return length.format(`[${Math.floor(length.asHours())}h] mm[m]`);
+  // Whole hours without wrapping at a day: a film of 25 hours reads "25h 00m".
+  const hours = Math.floor(minutes / 60);
+  return `${hours}h ${String(Math.floor(minutes - hours * 60)).padStart(2, '0')}m`;
 }

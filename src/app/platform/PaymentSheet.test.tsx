@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { DatatransModule } from './datatransModule.web';
 import { PaymentSheet } from './PaymentSheet';
+import { hostPaymentSheet } from './paymentSheetChannel';
+import { PaymentSheetHost } from './PaymentSheetHost';
 import { describePayment, settlePayment } from './paymentProvider';
 
 jest.mock('./paymentProvider', () => ({ describePayment: jest.fn(), settlePayment: jest.fn() }));
@@ -38,5 +40,33 @@ describe('on the web', () => {
     await act(async () => DatatransModule.startTransaction('token-1', callback));
     expect(callback).toHaveBeenCalledWith('ERROR', undefined);
     expect(screen.queryByTestId('payment-sheet')).toBeNull();
+  });
+
+  test('a payment started before the sheet is mounted brings the sheet, which settles it and calls back once', async () => {
+    jest.mocked(describePayment).mockResolvedValue({ amount: 900, currency: 'CHF' });
+    jest.mocked(settlePayment).mockResolvedValue('SUCCESS');
+    await render(<PaymentSheetHost />);
+    expect(screen.queryByTestId('payment-sheet')).toBeNull();
+    const callback = jest.fn();
+    await act(async () => DatatransModule.startTransaction('token-2', callback));
+
+    expect(screen.getByTestId('payment-sheet.amount')).toHaveTextContent('CHF 9.00');
+    await act(async () => fireEvent.press(screen.getByTestId('payment-sheet.pay')));
+
+    expect(settlePayment).toHaveBeenCalledWith('token-2', 'pay');
+    expect(callback.mock.calls).toEqual([['SUCCESS', undefined]]);
+  });
+
+  test('a sheet whose code does not arrive ends the payment as an error, and the next payment tries again', async () => {
+    const mount = jest.fn(() => Promise.reject(new Error('offline')));
+    const release = hostPaymentSheet(mount);
+    const callbacks = [jest.fn(), jest.fn()];
+    for (const callback of callbacks) {
+      await act(async () => DatatransModule.startTransaction('token-3', callback));
+    }
+    release();
+
+    expect(mount).toHaveBeenCalledTimes(2);
+    for (const callback of callbacks) expect(callback.mock.calls).toEqual([['ERROR', undefined]]);
   });
 });

@@ -27,7 +27,8 @@ const formatted = ({ amount, currency }: PaymentDescription) => `${currency} ${(
 
 /**
  * The test payment sheet, standing in for the provider's own screens where there is no SDK: it shows what
- * the payment asks and lets the tester pay, cancel or fail it. Mounted once at the root.
+ * the payment asks and lets the tester pay, cancel or fail it. `PaymentSheetHost` mounts it once at the
+ * root, when the first payment starts.
  */
 export function PaymentSheet() {
   const [sheet, setSheet] = useState<SheetState | null>(null);
