@@ -14,3 +14,7 @@ jest.mock(
 jest.mock('expo-video', () => jest.requireActual('./src/testing/expoVideoFake'));
 jest.mock('react-native-webview', () => jest.requireActual('./src/testing/webViewFake'));
 jest.mock('expo-secure-store', () => jest.requireActual('./src/testing/secureStoreFake'));
+// Tests hold every catalogue from the start, as the app holds the visitor's once its start has loaded it.
+const { holdCatalogue } = require('./src/app/i18n/catalogue/catalogues');
+holdCatalogue('fr', require('./src/app/i18n/catalogue/fr').fr);
+holdCatalogue('de', require('./src/app/i18n/catalogue/de').de);

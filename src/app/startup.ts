@@ -2,7 +2,7 @@ import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
 import { Tavrel, type JsonRecord } from '../engine';
 import { AppConfig } from './config';
-import type { Language } from './i18n';
+import { loadCatalogue, type Language } from './i18n';
 import type { AppDispatch, RootState } from './store';
 import { loadPostCategories } from './store/slices/postcategories';
 import { loadPosts } from './store/slices/posts';
@@ -26,9 +26,16 @@ const firstLoads: readonly FirstLoad[] = [
   loadScreenings,
 ];
 
-/** Completes with the settings record, also when the engine could not be reached. */
-export function setupEngine(lang: Language): Promise<JsonRecord> {
-  return Tavrel.setup({ apiKey: AppConfig.get('apiKey'), engineUri: AppConfig.get('engineUri'), lang });
+/**
+ * Completes with the settings record, also when the engine could not be reached, once the texts of the
+ * interface language are here too: nothing with a text is drawn before the setup ends.
+ */
+export async function setupEngine(lang: Language): Promise<JsonRecord> {
+  const [settings] = await Promise.all([
+    Tavrel.setup({ apiKey: AppConfig.get('apiKey'), engineUri: AppConfig.get('engineUri'), lang }),
+    loadCatalogue(lang),
+  ]);
+  return settings;
 }
 
 /** The engine cache becomes the store cache, empty until the programme slice fills it. */

@@ -1,7 +1,8 @@
 import { getLanguage, setLanguage, t, type Language, type TranslationKey } from '../index';
 import { languages } from '../languages';
-import { catalogues } from './catalogues';
+import { de } from './de';
 import { en } from './en';
+import { fr } from './fr';
 import type { EnglishOnlyKey } from './keys';
 
 const englishOnly: EnglishOnlyKey[] = [
@@ -27,6 +28,8 @@ const gaps: Record<Language, { english: EnglishOnlyKey[]; key: TranslationKey[] 
   fr: { english: englishOnly, key: ['app.program.all'] },
   de: { english: englishOnly, key: ['app.film.people.actor'] },
 };
+
+const catalogues = { en, fr, de };
 
 const allKeys = [...new Set(languages.flatMap((language) => Object.keys(catalogues[language])))];
 

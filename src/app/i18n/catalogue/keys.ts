@@ -15,6 +15,15 @@ export type FrenchOnlyKey = 'app.film.people.actor';
 
 export type GermanOnlyKey = 'app.program.all';
 
+/** The keys English lacks, known before the other catalogues are downloaded. */
+export const keysEnglishLacks: readonly (NotInEnglishKey | FrenchOnlyKey | GermanOnlyKey)[] = [
+  'app.inprogress',
+  'app.kidsgarden.title',
+  'app.register.description',
+  'app.film.people.actor',
+  'app.program.all',
+];
+
 type Texts<Key extends string> = Readonly<Record<Key, string>>;
 
 type SharedKey = Exclude<keyof Translations, EnglishOnlyKey> | NotInEnglishKey;
