@@ -1,19 +1,11 @@
-import { startTestServer, withNodeFetch, type TestServer } from '../testing/http';
-import { Post, PostCategory, Settings, Tavrel, UnexpectedStatusError } from './index';
+import { withEngineServer } from '../testing/engineServer';
+import { Post, PostCategory, Tavrel, UnexpectedStatusError } from './index';
 
-withNodeFetch();
-
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-
-beforeEach(() => {
-  server.requests.length = 0;
-  Tavrel.settings = new Settings();
-  Tavrel.settings._data = { marzelUri: `${server.url}/content`, marzelApiKey: 'content-key', apiKey: 'app' };
-});
+const engine = withEngineServer((url) => ({
+  marzelUri: `${url}/content`,
+  marzelApiKey: 'content-key',
+  apiKey: 'app',
+}));
 
 test.each([
   ['posts', () => Tavrel.PostService.list(), '/content/post/list', 'posts', Post],
@@ -28,12 +20,12 @@ test.each([
   'the %s come from the content service, with its own key',
   async (_case, list, path, member, Type) => {
     Tavrel.useApiKey('user-key');
-    server.answer(() => ({ json: { [member]: [{ id: 1 }, null, 'two', { id: '3' }] } }));
+    engine().answer(() => ({ json: { [member]: [{ id: 1 }, null, 'two', { id: '3' }] } }));
 
     const items = await list();
 
-    expect(server.requests.map((request) => request.url)).toEqual([path]);
-    expect(server.requests[0].headers['x-api-key']).toBe('content-key');
+    expect(engine().requests.map((request) => request.url)).toEqual([path]);
+    expect(engine().requests[0].headers['x-api-key']).toBe('content-key');
     expect(items.map((item) => item instanceof Type && item.id)).toEqual([1, '3']);
   },
 );
@@ -43,6 +35,6 @@ test.each([
   ['an answer without the list', { json: { post_categories: [] } }, TypeError],
   ['a list that is not one', { json: { posts: { id: 1 } } }, TypeError],
 ])('%s is a failure, not an empty list', async (_case, answer, failure) => {
-  server.answer(() => answer);
+  engine().answer(() => answer);
   await expect(Tavrel.PostService.list()).rejects.toBeInstanceOf(failure);
 });

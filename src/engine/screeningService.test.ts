@@ -1,28 +1,15 @@
 import { bookingRecord, makeScreening, screeningRecord } from '../testing/fixtures';
-import { startTestServer, withNodeFetch, type TestServer } from '../testing/http';
-import { Booking, Screening, Settings, Tavrel, UnexpectedStatusError } from './index';
+import { withEngineServer } from '../testing/engineServer';
+import { Booking, Screening, Tavrel, UnexpectedStatusError } from './index';
 
-withNodeFetch();
-
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-
-beforeEach(() => {
-  server.requests.length = 0;
-  Tavrel.settings = new Settings();
-  Tavrel.settings._data = { engineUri: server.url, apiKey: 'app-key' };
-  Tavrel.useStoreCache();
-});
+const engine = withEngineServer('app-key');
 
 const service = () => Tavrel.ScreeningService;
-const urls = () => server.requests.map((request) => `${request.method} ${request.url}`);
+const urls = () => engine().requests.map((request) => `${request.method} ${request.url}`);
 
 describe('reading screenings', () => {
   test('list builds each screening of the answer', async () => {
-    server.answer(() => ({ json: [screeningRecord({ _id: 'a' }), screeningRecord({ _id: 'b' })] }));
+    engine().answer(() => ({ json: [screeningRecord({ _id: 'a' }), screeningRecord({ _id: 'b' })] }));
     const screenings = await service().list({ fields: '_id,title' });
     expect(urls()).toEqual(['GET /api/screenings?fields=_id%2Ctitle']);
     expect(screenings.map((screening) => screening instanceof Screening && screening._id)).toEqual([
@@ -33,7 +20,7 @@ describe('reading screenings', () => {
   });
 
   test('list passes over the elements of the answer that are no screening', async () => {
-    server.answer(() => ({ json: [null, screeningRecord({ _id: 'a' }), 'b'] }));
+    engine().answer(() => ({ json: [null, screeningRecord({ _id: 'a' }), 'b'] }));
     expect((await service().list()).map((screening) => screening._id)).toEqual(['a']);
   });
 
@@ -41,7 +28,7 @@ describe('reading screenings', () => {
     ['a record', { json: { error: 'busy' } }],
     ['a body that is not JSON', { status: 502, text: 'Bad gateway' }],
   ])('list fails on %s', async (_case, answer) => {
-    server.answer(() => answer);
+    engine().answer(() => answer);
     await expect(service().list()).rejects.toThrow();
   });
 
@@ -49,12 +36,12 @@ describe('reading screenings', () => {
     const loaded = makeScreening({ _id: 'loaded' });
     Tavrel.updateCache({ screenings: [loaded] });
     await expect(service().get('loaded')).resolves.toBe(loaded);
-    expect(server.requests).toHaveLength(0);
+    expect(engine().requests).toHaveLength(0);
   });
 
   test('get asks the engine for any other screening, and getWithNoCache always does', async () => {
     Tavrel.updateCache({ screenings: [makeScreening({ _id: 'loaded' })] });
-    server.answer(() => ({ json: screeningRecord({ _id: 'remote' }) }));
+    engine().answer(() => ({ json: screeningRecord({ _id: 'remote' }) }));
     await expect(service().get('a/b')).resolves.toMatchObject({ _id: 'remote' });
     await service().getWithNoCache('loaded', { nocache: true });
     expect(urls()).toEqual(['GET /api/screenings/a%2Fb', 'GET /api/screenings/loaded?nocache=true']);
@@ -65,7 +52,7 @@ describe('bookings', () => {
   test('book answers the bookings made, each of which then brings in its screening', async () => {
     const loaded = makeScreening({ _id: 'loaded' });
     Tavrel.updateCache({ screenings: [loaded] });
-    server.answer(({ url }) =>
+    engine().answer(({ url }) =>
       url.startsWith('/api/screenings/remote/bookings')
         ? {
             status: 201,
@@ -80,7 +67,7 @@ describe('bookings', () => {
     const bookings = await service().book('remote', { mode: 'quick' }, [{}, {}]);
     await Promise.allSettled(get.mock.results.map((result) => result.value));
 
-    expect(server.requests[0]).toMatchObject({
+    expect(engine().requests[0]).toMatchObject({
       method: 'POST',
       url: '/api/screenings/remote/bookings?mode=quick',
       body: '[{},{}]',
@@ -98,14 +85,14 @@ describe('bookings', () => {
     ['book', 409, () => service().book('s', {}, [{}])],
     ['releaseBooking', 200, () => service().releaseBooking('b')],
   ])('%s fails without a message on status %i', async (_operation, status, call) => {
-    server.answer(() => ({ status, json: [] }));
+    engine().answer(() => ({ status, json: [] }));
     const failure = await call().catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(UnexpectedStatusError);
     expect(failure).toMatchObject({ status, message: '' });
   });
 
   test('releaseBooking answers the response of a release', async () => {
-    server.answer(() => ({ status: 204 }));
+    engine().answer(() => ({ status: 204 }));
     const response = await service().releaseBooking('b 1');
     expect(response.status).toBe(204);
     expect(urls()).toEqual(['DELETE /api/bookings/b%201']);

@@ -1,11 +1,12 @@
-import { Settings, Tavrel } from '../engine';
+import { Settings, Tavrel, type JsonRecord } from '../engine';
 import { startTestServer, withNodeFetch, type TestServer } from './http';
 
 /**
- * A local server standing in for the engine: before each case the settings point at it with `apiKey`,
- * the store cache is empty and the recorded requests are cleared. Gives the server of the running case.
+ * A local server standing in for the engine: before each case the settings point at it (the engine at its
+ * address with `settings` as the key, or the record `settings` gives for its address), the store cache is
+ * empty and the recorded requests are cleared. Gives the server of the running case.
  */
-export function withEngineServer(apiKey: string): () => TestServer {
+export function withEngineServer(settings: string | ((url: string) => JsonRecord)): () => TestServer {
   withNodeFetch();
   let server: TestServer;
   beforeAll(async () => {
@@ -15,7 +16,8 @@ export function withEngineServer(apiKey: string): () => TestServer {
   beforeEach(() => {
     server.requests.length = 0;
     Tavrel.settings = new Settings();
-    Tavrel.settings._data = { engineUri: server.url, apiKey };
+    Tavrel.settings._data =
+      typeof settings === 'string' ? { engineUri: server.url, apiKey: settings } : settings(server.url);
     Tavrel.useStoreCache();
   });
   return () => server;

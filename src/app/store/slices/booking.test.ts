@@ -1,25 +1,16 @@
 import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
 
-import { Screening, Settings, Tavrel } from '../../../engine';
+import { Screening } from '../../../engine';
 import { screeningRecord } from '../../../testing/fixtures';
-import { startTestServer, withNodeFetch, type TestServer } from '../../../testing/http';
+import { withEngineServer } from '../../../testing/engineServer';
 import { bookingReducer, createBookings, getScreeningDetail } from './booking';
 import { loaderReducer } from './loader';
 
-withNodeFetch();
-
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-
-beforeEach(() => {
-  server.requests.length = 0;
-  Tavrel.settings = new Settings();
-  Tavrel.settings._data = { engineUri: server.url, apiKey: 'app-key', eshop: { uri: `${server.url}/eshop` } };
-  Tavrel.useStoreCache();
-});
+const engine = withEngineServer((url) => ({
+  engineUri: url,
+  apiKey: 'app-key',
+  eshop: { uri: `${url}/eshop` },
+}));
 afterEach(() => jest.restoreAllMocks());
 
 function bookingStore() {
@@ -40,11 +31,11 @@ function bookingStore() {
 }
 
 test('each fetch of the seat map passes every cache, and flips the change flag even for an equal screening', async () => {
-  server.answer(() => ({ json: screeningRecord({ _id: 's1' }) }));
+  engine().answer(() => ({ json: screeningRecord({ _id: 's1' }) }));
   const { dispatch, booking, seen } = bookingStore();
   await dispatch(getScreeningDetail('s1', { nocache: true }));
   await dispatch(getScreeningDetail('s1', { nocache: true }));
-  expect(server.requests.map((request) => request.url)).toEqual([
+  expect(engine().requests.map((request) => request.url)).toEqual([
     '/api/screenings/s1?nocache=true',
     '/api/screenings/s1?nocache=true',
   ]);
@@ -61,17 +52,17 @@ test('each fetch of the seat map passes every cache, and flips the change flag e
 });
 
 test('a failed fetch leaves no screening and "api error"', async () => {
-  server.answer(() => ({ json: screeningRecord({ _id: 's1' }) }));
+  engine().answer(() => ({ json: screeningRecord({ _id: 's1' }) }));
   const { dispatch, booking } = bookingStore();
   await dispatch(getScreeningDetail('s1'));
-  server.answer(() => ({ status: 502, text: 'Bad gateway' }));
+  engine().answer(() => ({ status: 502, text: 'Bad gateway' }));
   await dispatch(getScreeningDetail('s1'));
   expect(booking()).toEqual({ screening: {}, errorMessage: 'api error', isChanged: false });
 });
 
 test('a seat booking that fails is logged and handed back to its caller', async () => {
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  server.answer(() => ({ status: 500, text: 'oops' }));
+  engine().answer(() => ({ status: 500, text: 'oops' }));
   const { dispatch } = bookingStore();
   await expect(dispatch(createBookings({}, { bookings: [] }))).rejects.toThrow();
   expect(warn).toHaveBeenCalledWith('error', expect.anything());
