@@ -20,16 +20,16 @@ test('a visitor marks and unmarks screenings without an account, and the marks s
   await expect(tabBar.tab('Favoris')).toHaveCount(0);
 
   await heart(0).click();
-  await expect(heart(0)).toHaveAttribute('aria-selected', 'true');
+  await expect(heart(0)).toHaveAttribute('aria-pressed', 'true');
   await heart(1).click();
-  await expect(heart(1)).toHaveAttribute('aria-selected', 'true');
+  await expect(heart(1)).toHaveAttribute('aria-pressed', 'true');
   await heart(1).click();
-  await expect(heart(1)).toHaveAttribute('aria-selected', 'false');
+  await expect(heart(1)).toHaveAttribute('aria-pressed', 'false');
 
   await page.reload();
   await programme.open();
-  await expect(heart(0)).toHaveAttribute('aria-selected', 'true');
-  await expect(heart(1)).toHaveAttribute('aria-selected', 'false');
+  await expect(heart(0)).toHaveAttribute('aria-pressed', 'true');
+  await expect(heart(1)).toHaveAttribute('aria-pressed', 'false');
   const title = (await programme.row(0).innerText()).split('\n')[0];
   await tabBar.open('Favoris');
   await expect(favourites.cards()).toHaveCount(1);
@@ -38,5 +38,5 @@ test('a visitor marks and unmarks screenings without an account, and the marks s
   await favourites.cardHeart(0).click();
   await expect(tabBar.tab('Favoris')).toHaveCount(0);
   await programme.open();
-  await expect(heart(0)).toHaveAttribute('aria-selected', 'false');
+  await expect(heart(0)).toHaveAttribute('aria-pressed', 'false');
 });

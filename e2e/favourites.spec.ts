@@ -27,7 +27,7 @@ test('without a login a heart leads to the login choice; logged in, it marks the
   await programme.open();
   const title = (await programme.row(0).innerText()).split('\n')[0];
   await heart.click();
-  await expect(heart).toHaveAttribute('aria-selected', 'true');
+  await expect(heart).toHaveAttribute('aria-pressed', 'true');
   await tabBar.open('Favoris');
   await expect(favourites.cards()).toHaveCount(1);
   await expect(favourites.cardName(0)).toHaveText(title);

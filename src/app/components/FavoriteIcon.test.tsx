@@ -46,10 +46,10 @@ test('in account mode without a login, a tap opens the login choice and sends no
 test('in device mode the first heart shows a stored favourite, and a tap unmarks it on the device', async () => {
   const stored = [{ _id: 'night-train', type: 'screening', item_id: 'night-train' }];
   await renderHeart({ disableUserAccount: true }, { '@favorites': JSON.stringify(stored) });
-  await waitFor(() => expect(screen.getByTestId('heart')).toBeSelected());
+  await waitFor(() => expect(screen.getByTestId('heart')).toHaveProp('aria-pressed', true));
 
   await fireEvent.press(screen.getByTestId('heart'));
 
-  await waitFor(() => expect(screen.getByTestId('heart')).not.toBeSelected());
+  await waitFor(() => expect(screen.getByTestId('heart')).toHaveProp('aria-pressed', false));
   expect(JSON.parse((await AsyncStorage.getItem('@favorites')) ?? '')).toEqual([]);
 });

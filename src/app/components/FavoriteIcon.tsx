@@ -2,6 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet } from 'react-native';
 
+import { t } from '../i18n';
 import { useAppDispatch, useAppSelector } from '../store';
 import { getLastConnectedUser } from '../store/slices/auth';
 import {
@@ -72,8 +73,8 @@ function FavoriteToggle({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      aria-selected={favoriteId !== null}
-      hitSlop={5}
+      accessibilityLabel={t(favoriteId === null ? 'app.a11y.favorite_add' : 'app.a11y.favorite_remove')}
+      aria-pressed={favoriteId !== null}
       onPress={toggle}
       style={styles.toggle}
     >
@@ -84,13 +85,14 @@ function FavoriteToggle({
           color={variant === 'picker' ? colors.inverse : colors.primary}
         />
       ) : (
-        <Image source={favoriteId === null ? whiteHeart : redHeart} style={styles.heart} />
+        <Image source={favoriteId === null ? whiteHeart : redHeart} style={styles.heart} aria-hidden />
       )}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  toggle: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
+  // 44 by 44: the smallest target a finger hits surely; the heart stays 30 wide inside.
+  toggle: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   heart: { width: 30, height: 30 },
 });

@@ -1,5 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { t } from '../i18n';
 import { useAppSelector } from '../store';
 import { Logo } from './Logo';
 import { MaterialIcon, type MaterialIconName } from './MaterialIcon';
@@ -11,18 +12,27 @@ interface HeaderProps {
   canGoBack?: boolean;
   hideRightIcon?: boolean;
   rightIcon?: MaterialIconName;
+  /** What a screen reader says of the right icon. */
+  rightIconLabel?: string;
   onRightIconPress?: () => void;
 }
 
 interface HeaderIconProps {
   name: MaterialIconName;
   testID: string;
+  label?: string;
   onPress?: () => void;
 }
 
-function HeaderIcon({ name, testID, onPress }: HeaderIconProps) {
+function HeaderIcon({ name, testID, label, onPress }: HeaderIconProps) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" hitSlop={8} onPress={onPress}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.icon}
+    >
       <MaterialIcon name={name} size={30} color="#FFFFFF" />
     </Pressable>
   );
@@ -35,6 +45,7 @@ export function Header({
   canGoBack,
   hideRightIcon,
   rightIcon,
+  rightIconLabel,
   onRightIconPress,
 }: HeaderProps) {
   const loggedIn = useAppSelector((state) => Boolean(state.auth.user?.contact));
@@ -48,16 +59,33 @@ export function Header({
   const renderRight = () => {
     if (hideRightIcon) return null;
     if (rightIcon)
-      return <HeaderIcon name={rightIcon} testID="header.right-icon" onPress={onRightIconPress} />;
+      return (
+        <HeaderIcon
+          name={rightIcon}
+          testID="header.right-icon"
+          label={rightIconLabel}
+          onPress={onRightIconPress}
+        />
+      );
     return accountEnabled ? (
-      <HeaderIcon name="account" testID="header.account" onPress={openAccount} />
+      <HeaderIcon
+        name="account"
+        testID="header.account"
+        label={t('app.a11y.account')}
+        onPress={openAccount}
+      />
     ) : null;
   };
 
   return (
     <View style={styles.bar}>
       {canGoBack ? (
-        <HeaderIcon name="arrow-left" testID="header.back" onPress={() => navigation.goBack()} />
+        <HeaderIcon
+          name="arrow-left"
+          testID="header.back"
+          label={t('app.a11y.back')}
+          onPress={() => navigation.goBack()}
+        />
       ) : (
         <Logo width={50} height={38} testID="header.logo" />
       )}
@@ -77,5 +105,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     backgroundColor: 'transparent',
   },
+  // 44 by 44: the smallest target a finger hits surely.
+  icon: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, marginHorizontal: 10, color: '#FFFFFF', fontSize: 18, fontWeight: 'bold' },
 });

@@ -66,7 +66,8 @@ export function Rating({ booking, testID = 'rating' }: RatingProps) {
             testID={`${testID}.star.${stars}`}
             accessibilityRole="button"
             accessibilityLabel={t('app.ticket.star', { count: stars })}
-            accessibilityState={{ selected, disabled }}
+            accessibilityState={{ disabled }}
+            aria-pressed={selected}
             style={styles.star}
             onPress={() => void rate(stars)}
           >

@@ -31,7 +31,7 @@ function ScreeningChip({ screening, active, colors, onPress, testID }: ChipProps
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      accessibilityRole="tab"
       aria-selected={active}
       onPress={onPress}
       style={[styles.chip, { backgroundColor: active ? colors.primary : CHIP_BACKGROUND }]}
@@ -89,7 +89,12 @@ export function ScreeningPicker({
   const colors = primaryColors();
   return (
     <View testID={testID}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+      <ScrollView
+        horizontal
+        accessibilityRole="tablist"
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.strip}
+      >
         {upcoming.map((screening, index) => (
           <ScreeningChip
             key={`${screening._id}:${index}`}

@@ -84,7 +84,7 @@ function VariantChip({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      aria-selected={chosen}
+      aria-pressed={chosen}
       onPress={onChoose}
       style={[styles.chip, { backgroundColor: chosen ? primary : inverse, borderColor: border }]}
     >

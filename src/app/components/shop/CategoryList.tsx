@@ -18,6 +18,7 @@ export function CategoryList({ categories, selected, onSelect, testID }: Categor
     <ScrollView
       horizontal
       testID={testID}
+      accessibilityRole="tablist"
       showsHorizontalScrollIndicator={false}
       style={[styles.band, { backgroundColor: primary }]}
       contentContainerStyle={styles.content}
@@ -26,7 +27,7 @@ export function CategoryList({ categories, selected, onSelect, testID }: Categor
         <Pressable
           key={category._id}
           testID={`${testID}.${index}`}
-          accessibilityRole="button"
+          accessibilityRole="tab"
           aria-selected={index === selected}
           onPress={() => onSelect(index)}
           style={[styles.box, { backgroundColor: inverse }]}

@@ -25,38 +25,38 @@ export function EventList({ screenings, onSelect, navigation, testID }: EventLis
       {screenings.map((screening, index) => {
         const poster = screening.getFirstPoster();
         const rowID = `${testID}.row.${index}`;
+        // The heart lies over the row, beside it in the page: a button inside a button is not reachable.
         return (
-          <Pressable
-            key={screening._id}
-            testID={rowID}
-            accessibilityRole="button"
-            onPress={() => onSelect(screening)}
-            style={styles.row}
-          >
-            {poster ? (
-              <Image
-                source={{ uri: AssetsHelper.proxyUrl(poster, Math.round(width), Math.round(height)) }}
-                resizeMode="cover"
-                style={{ width, height }}
-              />
-            ) : null}
-            <View style={styles.facts}>
-              <View style={styles.texts}>
-                <Text testID={`${rowID}.title`} style={styles.title}>
-                  {screening.getTitle() ?? ''}
-                </Text>
-                <Text style={styles.detail}>{screening.getPlace() ?? ''}</Text>
-                <Text style={styles.detail}>{formatDate(screening.start_at, 'lll')}</Text>
+          <View key={screening._id} style={styles.row}>
+            <Pressable testID={rowID} accessibilityRole="button" onPress={() => onSelect(screening)}>
+              {poster ? (
+                <Image
+                  source={{ uri: AssetsHelper.proxyUrl(poster, Math.round(width), Math.round(height)) }}
+                  resizeMode="cover"
+                  style={{ width, height }}
+                  aria-hidden
+                />
+              ) : null}
+              <View style={styles.facts}>
+                <View style={styles.texts}>
+                  <Text testID={`${rowID}.title`} style={styles.title}>
+                    {screening.getTitle() ?? ''}
+                  </Text>
+                  <Text style={styles.detail}>{screening.getPlace() ?? ''}</Text>
+                  <Text style={styles.detail}>{formatDate(screening.start_at, 'lll')}</Text>
+                </View>
               </View>
-              {hearts ? (
+            </Pressable>
+            {hearts ? (
+              <View style={styles.favorite}>
                 <FavoriteIcon
                   screeningId={screening._id}
                   navigation={navigation}
                   testID={`${rowID}.favorite`}
                 />
-              ) : null}
-            </View>
-          </Pressable>
+              </View>
+            ) : null}
+          </View>
         );
       })}
     </View>
@@ -66,7 +66,8 @@ export function EventList({ screenings, onSelect, navigation, testID }: EventLis
 const styles = StyleSheet.create({
   row: { marginBottom: 16 },
   facts: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 10, paddingTop: 8 },
-  texts: { flex: 1 },
+  texts: { flex: 1, paddingRight: 44 },
+  favorite: { position: 'absolute', right: 10, bottom: 0 },
   title: { color: '#FFFFFF', fontSize: 17, fontWeight: 'bold' },
   detail: { color: '#DDDDDD', fontSize: 14, marginTop: 2 },
 });

@@ -31,13 +31,20 @@ export function MovieVerticalListItem({
   const poster = movie.getFirstPoster();
   const inner = { width: width - 2 * INSET, height: height - 2 * INSET };
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={() => onSelect(movie)} style={{ width }}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={movie.getLocalizedTitleOrOriginal() ?? undefined}
+      onPress={() => onSelect(movie)}
+      style={{ width }}
+    >
       <View style={[styles.frame, { height }]}>
         {poster ? (
           <Image
             source={{ uri: AssetsHelper.proxyUrl(poster, Math.round(width), Math.round(height)) }}
             resizeMode="cover"
             style={inner}
+            aria-hidden
           />
         ) : null}
       </View>

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { t } from '../../i18n';
 import { PlayerIcon, type PlayerIconName } from './PlayerIcon';
 import { formatPlayerTime } from './playerTime';
 import { ProgressBar } from './ProgressBar';
@@ -29,11 +30,18 @@ interface ControlButtonProps {
   size: number;
   onPress: () => void;
   testID: string;
+  label: string;
 }
 
-function ControlButton({ icon, size, onPress, testID }: ControlButtonProps) {
+function ControlButton({ icon, size, onPress, testID, label }: ControlButtonProps) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" hitSlop={8} onPress={onPress} style={styles.button}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.button}
+    >
       <PlayerIcon name={icon} size={size} />
     </Pressable>
   );
@@ -47,12 +55,19 @@ export function PlayerControls(props: PlayerControlsProps) {
   const { playing, muted, fullScreen, currentTime, playableTime, duration, showSkipButtons, testID } = props;
   return (
     <View style={styles.layer} testID={testID}>
-      <Pressable testID={`${testID}.layer`} style={StyleSheet.absoluteFill} onPress={props.onHide} />
+      <Pressable
+        testID={`${testID}.layer`}
+        accessibilityRole="button"
+        accessibilityLabel={t('app.a11y.hide_controls')}
+        style={StyleSheet.absoluteFill}
+        onPress={props.onHide}
+      />
       <View style={styles.centre}>
         {showSkipButtons ? (
           <ControlButton
             icon="seek-backward"
             size={CONTROL_ICON}
+            label={t('app.a11y.seek_backward')}
             onPress={props.onSeekBackward}
             testID={`${testID}.seek-backward`}
           />
@@ -61,6 +76,7 @@ export function PlayerControls(props: PlayerControlsProps) {
           <ControlButton
             icon="skip-previous"
             size={CONTROL_ICON}
+            label={t('app.a11y.previous')}
             onPress={props.onPrevious}
             testID={`${testID}.previous`}
           />
@@ -68,6 +84,7 @@ export function PlayerControls(props: PlayerControlsProps) {
         <ControlButton
           icon={playing ? 'pause' : 'play'}
           size={CONTROL_ICON}
+          label={t(playing ? 'app.a11y.pause' : 'app.a11y.play')}
           onPress={props.onPlayPause}
           testID={`${testID}.${playing ? 'pause' : 'play'}`}
         />
@@ -75,6 +92,7 @@ export function PlayerControls(props: PlayerControlsProps) {
           <ControlButton
             icon="skip-next"
             size={CONTROL_ICON}
+            label={t('app.a11y.next')}
             onPress={props.onNext}
             testID={`${testID}.next`}
           />
@@ -83,6 +101,7 @@ export function PlayerControls(props: PlayerControlsProps) {
           <ControlButton
             icon="seek-forward"
             size={CONTROL_ICON}
+            label={t('app.a11y.seek_forward')}
             onPress={props.onSeekForward}
             testID={`${testID}.seek-forward`}
           />
@@ -95,12 +114,14 @@ export function PlayerControls(props: PlayerControlsProps) {
         <ControlButton
           icon={muted ? 'sound-muted' : 'sound-on'}
           size={BAR_ICON}
+          label={t(muted ? 'app.a11y.unmute' : 'app.a11y.mute')}
           onPress={props.onToggleMute}
           testID={`${testID}.${muted ? 'unmute' : 'mute'}`}
         />
         <ControlButton
           icon={fullScreen ? 'fullscreen-exit' : 'fullscreen-enter'}
           size={BAR_ICON}
+          label={t(fullScreen ? 'app.a11y.leave_full_screen' : 'app.a11y.full_screen')}
           onPress={props.onToggleFullScreen}
           testID={`${testID}.${fullScreen ? 'leave-full-screen' : 'full-screen'}`}
         />
@@ -119,7 +140,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     pointerEvents: 'box-none',
   },
-  button: { marginHorizontal: 8 },
+  // At least 44 by 44: the smallest target a finger hits surely.
+  button: {
+    minWidth: 44,
+    minHeight: 44,
+    marginHorizontal: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   bottomBar: {
     position: 'absolute',
     left: 0,

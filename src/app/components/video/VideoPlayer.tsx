@@ -241,9 +241,15 @@ function ScopedVideoPlayer({
 
   if (!started) {
     return (
-      <Pressable testID={`${testID}.start`} accessibilityRole="button" style={styles.area} onPress={start}>
+      <Pressable
+        testID={`${testID}.start`}
+        accessibilityRole="button"
+        accessibilityLabel={t('app.a11y.play')}
+        style={styles.area}
+        onPress={start}
+      >
         {poster ? (
-          <Image source={{ uri: poster }} resizeMode="cover" style={StyleSheet.absoluteFill} />
+          <Image source={{ uri: poster }} resizeMode="cover" style={StyleSheet.absoluteFill} aria-hidden />
         ) : null}
         <PlayBadge />
       </Pressable>

@@ -25,7 +25,7 @@ function DayChip({ day, index, highlighted, onPress }: DayChipProps) {
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      accessibilityRole="tab"
       aria-selected={highlighted}
       onPress={() => onPress(day)}
       style={[styles.chip, { backgroundColor: highlighted ? primary : inverse, borderColor: primary }]}
@@ -56,6 +56,7 @@ export function DatePicker({ screenings, selectedDate, onDayChange }: DatePicker
     <ScrollView
       horizontal
       testID="programme.day-strip"
+      accessibilityRole="tablist"
       showsHorizontalScrollIndicator={false}
       style={styles.strip}
       contentContainerStyle={styles.stripContent}

@@ -30,7 +30,7 @@ export function PictureTile({
   const uri = image && (viaProxy ? AssetsHelper.proxyUrl(image, width, height) : image);
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={{ width, height }}>
-      {uri ? <Image source={{ uri }} resizeMode="cover" style={overlayStyles.picture} /> : null}
+      {uri ? <Image source={{ uri }} resizeMode="cover" style={overlayStyles.picture} aria-hidden /> : null}
       {label ? (
         <View
           style={[

@@ -59,7 +59,7 @@ export function PostCarousel({ posts, navigation, testID }: PostCarouselProps) {
         ))}
       </ScrollView>
       {slides.length > 0 ? (
-        <View style={styles.dots}>
+        <View style={styles.dots} aria-hidden importantForAccessibility="no-hide-descendants">
           {slides.map((item, index) => (
             <View
               key={String(item.id)}

@@ -38,48 +38,50 @@ export const ScreeningRow = memo(function ScreeningRow({
   onOpen,
 }: ScreeningRowProps) {
   const isPortrait = layout.form === 'portrait';
+  // The heart lies over the row, beside it in the page: a button inside a button is not reachable.
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      onPress={() => onOpen(screening)}
-      style={[
-        styles.card,
-        isPortrait && styles.portrait,
-        { height: layout.height - rowMetrics.gap, borderBottomColor: primaryColors().primary },
-      ]}
-    >
-      <Poster screening={screening} layout={layout} />
-      <View style={styles.texts}>
-        <Text style={styles.title} numberOfLines={1}>
-          {screening.getTitle()}
-        </Text>
-        <Text style={styles.line} numberOfLines={1}>
-          {screening.getPlace()}
-        </Text>
-        <Text testID={`${testID}.start`} style={styles.line} numberOfLines={1}>
-          {formatDate(screening.start_at, 'lll')}
-        </Text>
-      </View>
+    <View style={styles.frame}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        onPress={() => onOpen(screening)}
+        style={[
+          styles.card,
+          isPortrait && styles.portrait,
+          { height: layout.height - rowMetrics.gap, borderBottomColor: primaryColors().primary },
+        ]}
+      >
+        <Poster screening={screening} layout={layout} />
+        <View style={styles.texts}>
+          <Text style={styles.title} numberOfLines={1}>
+            {screening.getTitle()}
+          </Text>
+          <Text style={styles.line} numberOfLines={1}>
+            {screening.getPlace()}
+          </Text>
+          <Text testID={`${testID}.start`} style={styles.line} numberOfLines={1}>
+            {formatDate(screening.start_at, 'lll')}
+          </Text>
+        </View>
+      </Pressable>
       <View style={styles.favorite}>
         <FavoriteIcon screeningId={screening._id} navigation={navigation} testID={`${testID}.favorite`} />
       </View>
-    </Pressable>
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
+  frame: { marginHorizontal: rowMetrics.sideMargin, marginBottom: rowMetrics.gap },
   card: {
-    marginHorizontal: rowMetrics.sideMargin,
-    marginBottom: rowMetrics.gap,
     borderBottomWidth: rowMetrics.border,
     backgroundColor: 'rgba(0, 0, 0, 0.7)',
     overflow: 'hidden',
   },
   portrait: { flexDirection: 'row' },
   picture: { backgroundColor: '#1A1A1A' },
-  texts: { flex: 1, padding: rowMetrics.textPadding, paddingRight: rowMetrics.textPadding + 34 },
+  texts: { flex: 1, padding: rowMetrics.textPadding, paddingRight: rowMetrics.textPadding + 44 },
   title: { color: '#FFFFFF', fontSize: 16, fontWeight: 'bold', lineHeight: rowMetrics.lineHeight },
   line: { color: '#DDDDDD', fontSize: 14, lineHeight: rowMetrics.lineHeight },
-  favorite: { position: 'absolute', right: 6, bottom: 6 },
+  favorite: { position: 'absolute', right: 1, bottom: 3 },
 });

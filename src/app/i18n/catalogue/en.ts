@@ -321,6 +321,22 @@ export const en = {
   'app.services.website': 'Open the website',
   'app.cinema.empty': 'No film on screen this day',
   'app.events.empty': 'No event for now',
+  'app.a11y.favorite_add': 'Add to favourites',
+  'app.a11y.favorite_remove': 'Remove from favourites',
+  'app.a11y.back': 'Back',
+  'app.a11y.account': 'My account',
+  'app.a11y.play': 'Play',
+  'app.a11y.pause': 'Pause',
+  'app.a11y.seek_backward': 'Rewind',
+  'app.a11y.seek_forward': 'Fast forward',
+  'app.a11y.previous': 'Previous video',
+  'app.a11y.next': 'Next video',
+  'app.a11y.mute': 'Mute',
+  'app.a11y.unmute': 'Unmute',
+  'app.a11y.full_screen': 'Full screen',
+  'app.a11y.leave_full_screen': 'Leave full screen',
+  'app.a11y.empty_cart': 'Empty the cart',
+  'app.a11y.hide_controls': 'Hide the controls',
 };
 
 export type Translations = typeof en;

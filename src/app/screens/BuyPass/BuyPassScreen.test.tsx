@@ -61,7 +61,10 @@ test("shows the pass and pricing, then the sale point's fields in the form's ord
   await openPassForm();
 
   expect(screen.getByTestId('buy-pass.title')).toHaveTextContent('Festival pass Full price - CHF 120');
-  const labels = screen.getAllByLabelText(/.+/).map((input) => input.props.accessibilityLabel);
+  const labels = screen
+    .getAllByLabelText(/.+/)
+    .filter((node) => String(node.props.testID).startsWith('buy-pass.field.'))
+    .map((input) => input.props.accessibilityLabel);
   expect(labels).toEqual(['Firstname', 'Name', 'email adress', 'Phone number']);
 });
 

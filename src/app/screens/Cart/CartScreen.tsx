@@ -54,7 +54,12 @@ export function CartScreen({ navigation }: CartScreenProps) {
 
   return (
     <View testID="cart" style={styles.screen}>
-      <Header navigation={navigation} rightIcon="cart-remove" onRightIconPress={empty} />
+      <Header
+        navigation={navigation}
+        rightIcon="cart-remove"
+        rightIconLabel={t('app.a11y.empty_cart')}
+        onRightIconPress={empty}
+      />
       <Text style={styles.title} accessibilityRole="header">
         {t('app.cart.title')}
       </Text>

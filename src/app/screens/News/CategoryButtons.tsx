@@ -17,14 +17,14 @@ const isCurrent = (button: CategoryButton, filter: PostId | null) =>
 export function CategoryButtons({ buttons, filter, onSelect }: CategoryButtonsProps) {
   const { primary, inverse } = primaryColors();
   return (
-    <View style={styles.row}>
+    <View style={styles.row} accessibilityRole="tablist">
       {buttons.map((button, index) => {
         const current = isCurrent(button, filter);
         return (
           <Pressable
             key={String(button.id)}
             testID={`news.category.${index}`}
-            accessibilityRole="button"
+            accessibilityRole="tab"
             aria-selected={current}
             onPress={() => onSelect(button.id)}
             style={[styles.button, { backgroundColor: primary }]}

@@ -41,7 +41,8 @@ const ZoneSeat = memo(function ZoneSeat({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={`${t('app.booking.seat_a11y', { row, number })}, ${t(`app.booking.seat_state.${state}`)}`}
-      accessibilityState={{ disabled: !look.tappable, selected: state === 'chosen' }}
+      accessibilityState={{ disabled: !look.tappable }}
+      aria-pressed={state === 'chosen'}
       disabled={!look.tappable}
       hitSlop={SLOP}
       onPress={() => onPress(label)}
