@@ -10,37 +10,37 @@ const eslint = new ESLint({
   overrideConfig: config as Linter.Config[],
 });
 
-/** The messages of the log rule for one line, written once in the app and once in the sandbox. */
-async function logFindings(line: string): Promise<string[]> {
-  const results = await Promise.all(
-    ['src/logFixture.ts', 'sandbox/logFixture.ts'].map((filePath) =>
-      eslint.lintText(`${line}\n`, { filePath }),
-    ),
-  );
-  return results
-    .flatMap((result) => result.messages)
-    .filter((m) => m.ruleId === 'no-restricted-syntax')
-    .map((m) => m.message);
+const REFUSAL = 'Do not log keys, tokens, passwords or e-mail addresses.';
+
+/** The messages of the log rule for one line of the given file. */
+async function logFindings(filePath: string, line: string): Promise<string[]> {
+  const [result] = await eslint.lintText(`${line}\n`, { filePath });
+  return result.messages.filter((m) => m.ruleId === 'no-restricted-syntax').map((m) => m.message);
 }
 
-test.each([
-  'console.log(apiKey);',
-  'console.warn(`key ${settings.apiKey}`);',
-  "console.error(headers['X-API-Key']);",
-  "console.info('X-API-Key', value);",
-  'console.log({ password });',
-  'console.debug(user.contact.email);',
-  'console.log(session.token.slice(0, 4));',
-])('a log call carrying a key or personal data is refused: %s', async (line) => {
+const inAppAndSandbox = (lines: string[]) =>
+  lines.flatMap((line) => ['src/logFixture.ts', 'sandbox/logFixture.ts'].map((file) => [file, line]));
+
+test.each(
+  inAppAndSandbox([
+    'console.log(apiKey);',
+    'console.warn(`key ${settings.apiKey}`);',
+    "console.error(headers['X-API-Key']);",
+    "console.info('X-API-Key', value);",
+    'console.log({ password });',
+    'console.debug(user.contact.email);',
+    'console.log(session.token.slice(0, 4));',
+  ]),
+)('%s: a log call carrying a key or personal data is refused: %s', async (file, line) => {
   // A name and the member it is read through may each be reported: one report or more is a refusal.
-  expect(new Set(await logFindings(line))).toEqual(
-    new Set(['Do not log keys, tokens, passwords or e-mail addresses.']),
-  );
+  const findings = await logFindings(file, line);
+  expect(findings.length).toBeGreaterThan(0);
+  expect(new Set(findings)).toEqual(new Set([REFUSAL]));
 });
 
-test.each(['console.log(screening.title);', "console.warn('login failed', error.message);"])(
-  'a log call without them passes: %s',
-  async (line) => {
-    expect(await logFindings(line)).toEqual([]);
+test.each(inAppAndSandbox(['console.log(screening.title);', "console.warn('login failed', error.message);"]))(
+  '%s: a log call without them passes: %s',
+  async (file, line) => {
+    expect(await logFindings(file, line)).toEqual([]);
   },
 );
