@@ -2,19 +2,21 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
-// A log line must never carry a key, a token or a password.
-const secretName = '/(key|token|password|secret)/i';
+// A log line must never carry a key, a token, a password or a visitor's e-mail address: no value so named,
+// nor the header that carries the key, may appear anywhere in a console call's arguments.
+const secretName = '/(key|token|password|secret|e-?mail)/i';
+const logCall = "CallExpression[callee.object.name='console']";
+const message = 'Do not log keys, tokens, passwords or e-mail addresses.';
 const noSecretsInLogs = {
   'no-restricted-syntax': [
     'error',
-    {
-      selector: `CallExpression[callee.object.name='console'] Identifier[name=${secretName}]`,
-      message: 'Do not log keys, tokens or passwords.',
-    },
-    {
-      selector: `CallExpression[callee.object.name='console'] MemberExpression[property.name=${secretName}]`,
-      message: 'Do not log keys, tokens or passwords.',
-    },
+    ...[
+      `Identifier[name=${secretName}]`,
+      `MemberExpression[property.name=${secretName}]`,
+      `MemberExpression[property.value=${secretName}]`,
+      'Literal[value=/x-api-key/i]',
+      'TemplateElement[value.raw=/x-api-key/i]',
+    ].map((selector) => ({ selector: `${logCall} ${selector}`, message })),
   ],
 };
 

@@ -3,12 +3,16 @@ import { benchColdStart } from './coldStart';
 import { benchProgrammeReducer } from './programmeReducer';
 import { printFigures, type Figure } from './report';
 import { benchScrolling } from './scrolling';
+import { benchSeatMap } from './seatMap';
+import { benchStoredState } from './storedState';
 
 const benchmarks: [string, () => Figure[] | Promise<Figure[]>][] = [
   ['Programme reducer', benchProgrammeReducer],
   ['Web bundle size', benchBundleSize],
   ['Cold start in Chromium', benchColdStart],
   ['Scrolling a busy day', benchScrolling],
+  ['Stored state of a visitor', benchStoredState],
+  ['Changing zone on a large seat map', benchSeatMap],
 ];
 
 async function main(): Promise<void> {

@@ -1,0 +1,62 @@
+import { LoginChoicePage, LoginPage } from '../../e2e/pages/loginPages';
+import { HeaderPage } from '../../e2e/pages/headerPage';
+import { ProgrammePage } from '../../e2e/pages/programme';
+import { TabBarPage } from '../../e2e/pages/tabBarPage';
+import { TicketsPage } from '../../e2e/pages/ticketsPage';
+import { PHONE, withSandboxBrowser } from './browserSession';
+import type { Figure } from './report';
+
+const GOAL_BYTES = 1_000_000;
+const FAVOURITES = 5;
+
+/** Everything the web app keeps in localStorage (its AsyncStorage), names and values, in UTF-8 bytes. */
+function storedBytes(): number {
+  const encoder = new TextEncoder();
+  return Object.keys(localStorage).reduce(
+    (sum, name) =>
+      sum + encoder.encode(name).length + encoder.encode(localStorage.getItem(name) ?? '').length,
+    0,
+  );
+}
+
+export async function benchStoredState(): Promise<Figure[]> {
+  const { bytes, tickets } = await withSandboxBrowser(1, async (sandbox, browser) => {
+    const page = await browser.newPage({ viewport: PHONE });
+    const tabBar = new TabBarPage(page);
+    const ticketsTab = new TicketsPage(page);
+    const programme = new ProgrammePage(page);
+    const { username, password } = sandbox.demoAccounts.verified;
+    await page.goto(`${sandbox.url}/`);
+    await new HeaderPage(page.locator('body')).account().locator('visible=true').click();
+    await new LoginChoicePage(page).login().click();
+    await new LoginPage(page).logIn(username, password);
+    await tabBar.tab('Home').and(page.locator('[aria-selected="true"]')).waitFor();
+
+    const demoTickets = sandbox.tickets.demoTicketIds();
+    await tabBar.open('Ticket');
+    for (const [index, { ticketId }] of demoTickets.entries()) {
+      await ticketsTab.add(ticketId);
+      await ticketsTab.card(index).waitFor();
+    }
+    await programme.open();
+    for (let row = 0; row < FAVOURITES; row++) {
+      const heart = page.getByTestId(`programme.row.${row}.favorite`);
+      if ((await heart.getAttribute('aria-selected')) !== 'true') await heart.click();
+      await heart.and(page.locator('[aria-selected="true"]')).waitFor();
+    }
+    // The app writes its stored state a moment after the last change; a reload reads it back.
+    await page.reload();
+    await tabBar.tab('Home').waitFor();
+    return { bytes: await page.evaluate(storedBytes), tickets: demoTickets.length };
+  });
+  const kB = (value: number) => `${(value / 1000).toFixed(1)} kB`;
+  return [
+    {
+      name: `Stored state of the demo visitor at scale 1: ${tickets} tickets by TicketID, favourites, logged in`,
+      measured: kB(bytes),
+      ratio: bytes / GOAL_BYTES,
+      goal: 1,
+      floor: `the goal, ${kB(GOAL_BYTES)} (Android's AsyncStorage holds 6 MB, a browser's storage 5 MiB)`,
+    },
+  ];
+}
