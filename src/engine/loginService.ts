@@ -1,7 +1,7 @@
 import { t } from '../app/i18n';
 import { EngineClient } from './engineClient';
 import { engineContext } from './engineContext';
-import { invalidErrorOf } from './engineInvalidError';
+import { EngineInvalidError, invalidErrorOf } from './engineInvalidError';
 import { parseRecord, readRecord } from './jsonAnswer';
 import { User, type UserRecord, type UserUpdate } from './user';
 
@@ -32,6 +32,9 @@ export class LoginService extends EngineClient {
     const response = await this.PUT('/users', record);
     const body = await readRecord(response);
     if (response.status !== 200) throw invalidErrorOf(body);
-    return new User(body as UserRecord | null);
+    const user = new User(body as UserRecord | null);
+    // The updated user replaces the one kept on the device: an answer that names nobody is no update.
+    if (!user.contact) throw new EngineInvalidError({});
+    return user;
   }
 }

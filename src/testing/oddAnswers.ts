@@ -18,6 +18,7 @@ const textsForNumbers = {
   stop_at: 'later',
   created_at: 'once',
   valid_until: 'forever',
+  contact: 'none',
   films: 'none',
   bookings: 'none',
   cart_items: 'none',
