@@ -2,7 +2,7 @@ import { t } from '../app/i18n';
 import { EngineClient } from './engineClient';
 import { engineContext } from './engineContext';
 import { EngineInvalidError, invalidErrorOf } from './engineInvalidError';
-import { parseRecord, readRecord } from './jsonAnswer';
+import { parseRecord, readRecord, readText } from './jsonAnswer';
 import { User, type UserRecord, type UserUpdate } from './user';
 
 /** The engine's login reply: its text as received, and the record it holds (nothing when none). */
@@ -17,7 +17,7 @@ export class LoginService extends EngineClient {
   async login(username: string, password: string): Promise<LoginReply> {
     const response = await this.POST('/authentication?nocache=true', { username, password });
     if (response.status !== 200) throw new Error(t('app.login.login_error'));
-    const text = await response.text();
+    const text = await readText(response);
     return { text, record: parseRecord(text) };
   }
 

@@ -2,7 +2,7 @@ import { Booking, type BookingRecord } from './booking';
 import { EngineClient } from './engineClient';
 import { engineContext } from './engineContext';
 import { isRecord } from './json';
-import { readList } from './jsonAnswer';
+import { readJson, readList } from './jsonAnswer';
 import { querySuffix, type Query } from './query';
 import { Screening, type ScreeningRecord } from './screening';
 import type { RequestBody } from './restClient';
@@ -28,7 +28,7 @@ export class ScreeningService extends EngineClient {
 
   async getWithNoCache(screeningId: string, options: Query = {}): Promise<Screening> {
     const response = await this.GET(screeningPath(screeningId), options);
-    return new Screening((await response.json()) as ScreeningRecord);
+    return new Screening((await readJson(response)) as ScreeningRecord);
   }
 
   /** The bookings made come back at once; each brings in its screening afterwards. */
