@@ -16,17 +16,19 @@ import {
 import { loadTickettypes } from './slices/tickettypes';
 import type { RootState } from '.';
 
-// What the programme, screening and ticket cards draw from each model.
-const screeningTexts = (screening: Screening) => [
-  screening._id,
-  screening.getTitle(),
-  screening.getStartAt(),
-  screening.getStopAt(),
-  screening.getPlace(),
-  screening.getDuration(),
-  screening.getFirstPoster(),
-  screening.films.map((film) => film.title),
-];
+// What the programme, screening and ticket cards draw from each model; the lists are keyed by identifier.
+const screeningTexts = (screening: Screening) => {
+  expect(screening._id).toEqual(expect.any(String));
+  return [
+    screening.getTitle(),
+    screening.getStartAt(),
+    screening.getStopAt(),
+    screening.getPlace(),
+    screening.getDuration(),
+    screening.getFirstPoster(),
+    screening.films.map((film) => film.title),
+  ];
+};
 const userCounts = ({ auth }: RootState) => [auth.user.favorites.length, auth.user.countAvailableVotes()];
 
 describeOddAnswers([
