@@ -1,3 +1,4 @@
+import vm from 'node:vm';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAppStore, type AppStore, type RootState } from '../app/store';
 import { credentialStore } from '../app/platform/credentialStore';
@@ -70,8 +71,10 @@ export interface OddAnswerOperation {
   rewrites?: readonly string[];
 }
 
+// The test's own clock is fake, so that the banners' resets never outlive a case; this one is real.
+const realSetTimeout = vm.runInThisContext('setTimeout') as typeof setTimeout;
 // Later work that a thunk starts without awaiting (a reload, a line's fetches) has ended by then.
-const settle = () => new Promise((resolve) => setTimeout(resolve, 100));
+const settle = () => new Promise((resolve) => realSetTimeout(resolve, 100));
 
 function readable(text: string | null): unknown {
   try {
@@ -112,12 +115,20 @@ export function describeOddAnswers(operations: readonly OddAnswerOperation[]): v
     await AsyncStorage.clear();
     await AsyncStorage.multiSet(Object.entries(STORED_BEFORE));
     await credentialStore.setItem('@apiKey', STORED_KEY);
+    // The persistence layer's restore time-out is never cleared; left to a fake clock, it holds nothing up.
+    jest.useFakeTimers();
     const created = createAppStore();
+    jest.useRealTimers();
     await restored(created.persistor);
     store = created.store;
     pause = () => created.persistor.pause();
+    jest.useFakeTimers();
   });
-  afterEach(() => pause());
+  afterEach(() => {
+    pause();
+    jest.clearAllTimers();
+    jest.useRealTimers();
+  });
 
   const cases = operations.flatMap((operation) =>
     ODD_ANSWERS.map(([answerName, answer]) => [operation.name, answerName, operation, answer] as const),
