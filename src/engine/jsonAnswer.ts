@@ -4,9 +4,13 @@ import { isRecord } from './json';
 /**
  * An answer whose body could not be read (a connection cut in the middle) or is no JSON (an error page,
  * an empty or truncated body). Its message is the app's own, so that no parser's wording reaches a visitor.
+ * `complete` tells whether the whole body arrived, that is whether the server surely had the request.
  */
 export class UnreadableAnswerError extends Error {
-  constructor(readonly status: number) {
+  constructor(
+    readonly status: number,
+    readonly complete: boolean,
+  ) {
     super(t('app.startup.unreachable_title'));
     this.name = 'UnreadableAnswerError';
   }
@@ -17,7 +21,7 @@ export async function readText(response: Response): Promise<string> {
   try {
     return await response.text();
   } catch {
-    throw new UnreadableAnswerError(response.status);
+    throw new UnreadableAnswerError(response.status, false);
   }
 }
 
@@ -27,7 +31,7 @@ export async function readJson(response: Response): Promise<unknown> {
   try {
     return JSON.parse(text);
   } catch {
-    throw new UnreadableAnswerError(response.status);
+    throw new UnreadableAnswerError(response.status, true);
   }
 }
 

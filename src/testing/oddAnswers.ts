@@ -2,6 +2,7 @@ import vm from 'node:vm';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAppStore, type AppStore, type RootState } from '../app/store';
 import { credentialStore } from '../app/platform/credentialStore';
+import { connectionChanged } from '../app/store/slices/network';
 import { serverForFile, type TestAnswer } from './http';
 import { restored } from './persistor';
 import { setTestSettings } from './renderWithApp';
@@ -121,6 +122,8 @@ export function describeOddAnswers(operations: readonly OddAnswerOperation[]): v
     jest.useRealTimers();
     await restored(created.persistor);
     store = created.store;
+    // The app sees its first reachability reading at once, so the queued operations are sent.
+    store.dispatch(connectionChanged({ isConnected: true }));
     pause = () => created.persistor.pause();
     jest.useFakeTimers();
   });

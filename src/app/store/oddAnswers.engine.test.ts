@@ -2,6 +2,7 @@ import { Screening } from '../../engine';
 import { describeOddAnswers } from '../../testing/oddAnswers';
 import { t } from '../i18n';
 import { authenticate, getLastConnectedUser, update } from './slices/auth';
+import { loadArticlecategories } from './slices/articlecategories';
 import { loadArticles } from './slices/articles';
 import { getScreeningDetail } from './slices/booking';
 import { addFavoriteScreening, removeFavorite } from './slices/favorites';
@@ -12,6 +13,7 @@ import {
   deleteBooking,
   loadTicketByTicketID,
   saveTicketByTicketID,
+  voteForBooking,
 } from './slices/ticket';
 import { loadTickettypes } from './slices/tickettypes';
 import type { RootState } from '.';
@@ -62,6 +64,11 @@ describeOddAnswers([
         stored.getSeat(),
         stored.getTicketQrCode(),
       ]),
+  },
+  {
+    name: 'a vote',
+    shape: 'record',
+    run: (store) => store.dispatch(voteForBooking('ticket-1', 'booking-1', 4)),
   },
   {
     name: 'a booking confirmed on a ticket',
@@ -122,5 +129,11 @@ describeOddAnswers([
     run: (store) => store.dispatch(loadArticles()),
     read: ({ articles }) =>
       articles.articles?.map((article) => [article._id, article.getName('en'), article.getFirstPoster()]),
+  },
+  {
+    name: 'the article categories',
+    shape: 'list',
+    run: (store) => store.dispatch(loadArticlecategories()),
+    read: ({ articlecategories }) => articlecategories.articlecategories?.map((category) => category._id),
   },
 ]);
