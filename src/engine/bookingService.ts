@@ -2,6 +2,7 @@ import { EshopClient } from './eshopClient';
 import { isRecord } from './json';
 import { querySuffix, type PathQuery } from './query';
 import type { RequestBody } from './restClient';
+import { readJson } from './jsonAnswer';
 
 /** A seat booking as the e-shop answers it; the members the app does not read travel along. */
 export interface SeatBookingRecord {
@@ -20,7 +21,7 @@ export interface SeatBookingAnswer {
 }
 
 async function readAnswer(response: Response): Promise<SeatBookingAnswer> {
-  const answer: unknown = await response.json();
+  const answer: unknown = await readJson(response);
   return isRecord(answer) ? (answer as SeatBookingAnswer) : {};
 }
 

@@ -5,6 +5,7 @@ import { isRecord } from './json';
 import { querySuffix, type PathQuery, type Query } from './query';
 import type { RequestBody } from './restClient';
 import { CART_ID_KEY } from './urlHelper';
+import { readJson } from './jsonAnswer';
 
 export interface CartFlash {
   msg?: string;
@@ -38,7 +39,7 @@ export interface CartBuyer {
 }
 
 async function readReply(response: Response): Promise<CartReply> {
-  const reply: unknown = await response.json();
+  const reply: unknown = await readJson(response);
   return isRecord(reply) ? (reply as CartReply) : {};
 }
 
@@ -51,7 +52,7 @@ export class CartService extends EshopClient {
   }
 
   async getById(id: string, params: Query = {}): Promise<Cart> {
-    const reply: unknown = await (await this.GET('/carts/get', { ...params, id })).json();
+    const reply = await readJson(await this.GET('/carts/get', { ...params, id }));
     const cart = isRecord(reply) && isRecord(reply.cart) ? reply.cart : null;
     return new Cart(cart as CartRecord | null);
   }

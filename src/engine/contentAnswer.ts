@@ -1,5 +1,6 @@
 import { isRecord } from './json';
 import { UnexpectedStatusError } from './unexpectedStatusError';
+import { readJson } from './jsonAnswer';
 
 /**
  * The records of the list held by the member `name` of a content-service answer. An answer without that
@@ -7,7 +8,7 @@ import { UnexpectedStatusError } from './unexpectedStatusError';
  */
 export async function readContentList(response: Response, name: string): Promise<object[]> {
   if (!response.ok) throw new UnexpectedStatusError(response.status);
-  const body: unknown = await response.json();
+  const body: unknown = await readJson(response);
   const list = isRecord(body) ? body[name] : undefined;
   if (!Array.isArray(list)) throw new TypeError(`Expected the list "${name}" from ${response.url}`);
   return list.filter(isRecord);

@@ -39,7 +39,7 @@ export { TicketType } from './ticketType';
 export { TicketTypeService } from './ticketTypeService';
 export { UnexpectedStatusError } from './unexpectedStatusError';
 export { isJsonRecord, isRecord, lookupPath } from './json';
-export { parseRecord } from './jsonAnswer';
+export { parseRecord, UnreadableAnswerError } from './jsonAnswer';
 export { UrlHelper } from './urlHelper';
 export { User } from './user';
 

@@ -1,8 +1,43 @@
+import { t } from '../app/i18n';
 import { isRecord } from './json';
+
+/**
+ * An answer whose body could not be read (a connection cut in the middle) or is no JSON (an error page,
+ * an empty or truncated body). Its message is the app's own, so that no parser's wording reaches a visitor.
+ * `complete` tells whether the whole body arrived, that is whether the server surely had the request.
+ */
+export class UnreadableAnswerError extends Error {
+  constructor(
+    readonly status: number,
+    readonly complete: boolean,
+  ) {
+    super(t('app.startup.unreachable_title'));
+    this.name = 'UnreadableAnswerError';
+  }
+}
+
+/** The answer's body as text; a body cut short is an unreadable answer. */
+export async function readText(response: Response): Promise<string> {
+  try {
+    return await response.text();
+  } catch {
+    throw new UnreadableAnswerError(response.status, false);
+  }
+}
+
+/** The answer's JSON body, whatever its form; a body that is no JSON is an unreadable answer. */
+export async function readJson(response: Response): Promise<unknown> {
+  const text = await readText(response);
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new UnreadableAnswerError(response.status, true);
+  }
+}
 
 /** The JSON body of an answer that must be a list. */
 export async function readList(response: Response): Promise<unknown[]> {
-  const body: unknown = await response.json();
+  const body = await readJson(response);
   if (!Array.isArray(body)) throw new TypeError(`Expected a list from ${response.url}`);
   return body;
 }
@@ -19,5 +54,5 @@ export function parseRecord(text: string): Record<string, unknown> | null {
 
 /** The answer's body, or nothing when it is no JSON record (an error page, an empty body). */
 export async function readRecord(response: Response): Promise<Record<string, unknown> | null> {
-  return parseRecord(await response.text());
+  return parseRecord(await readText(response));
 }

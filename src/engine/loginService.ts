@@ -1,8 +1,8 @@
 import { t } from '../app/i18n';
 import { EngineClient } from './engineClient';
 import { engineContext } from './engineContext';
-import { invalidErrorOf } from './engineInvalidError';
-import { parseRecord, readRecord } from './jsonAnswer';
+import { EngineInvalidError, invalidErrorOf } from './engineInvalidError';
+import { parseRecord, readRecord, readText } from './jsonAnswer';
 import { User, type UserRecord, type UserUpdate } from './user';
 
 /** The engine's login reply: its text as received, and the record it holds (nothing when none). */
@@ -17,7 +17,7 @@ export class LoginService extends EngineClient {
   async login(username: string, password: string): Promise<LoginReply> {
     const response = await this.POST('/authentication?nocache=true', { username, password });
     if (response.status !== 200) throw new Error(t('app.login.login_error'));
-    const text = await response.text();
+    const text = await readText(response);
     return { text, record: parseRecord(text) };
   }
 
@@ -32,6 +32,9 @@ export class LoginService extends EngineClient {
     const response = await this.PUT('/users', record);
     const body = await readRecord(response);
     if (response.status !== 200) throw invalidErrorOf(body);
-    return new User(body as UserRecord | null);
+    const user = new User(body as UserRecord | null);
+    // The updated user replaces the one kept on the device: an answer that names nobody is no update.
+    if (!user.contact) throw new EngineInvalidError({});
+    return user;
   }
 }

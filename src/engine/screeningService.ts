@@ -2,7 +2,7 @@ import { Booking, type BookingRecord } from './booking';
 import { EngineClient } from './engineClient';
 import { engineContext } from './engineContext';
 import { isRecord } from './json';
-import { readList } from './jsonAnswer';
+import { readJson, readList } from './jsonAnswer';
 import { querySuffix, type Query } from './query';
 import { Screening, type ScreeningRecord } from './screening';
 import type { RequestBody } from './restClient';
@@ -12,11 +12,15 @@ function screeningPath(screeningId: string): string {
   return `/screenings/${encodeURIComponent(screeningId)}`;
 }
 
+// A screening is known by its identifier: the screens key their lists and their bookings by it.
+function isScreeningRecord(value: unknown): value is ScreeningRecord {
+  return isRecord(value) && typeof value._id === 'string' && value._id !== '';
+}
+
 export class ScreeningService extends EngineClient {
   async list(params: Query = {}): Promise<Screening[]> {
     const records = await readList(await this.GET('/screenings', params));
-    // An element that is not a record is no screening.
-    return records.filter(isRecord).map((record) => new Screening(record as unknown as ScreeningRecord));
+    return records.filter(isScreeningRecord).map((record) => new Screening(record));
   }
 
   /** A screening of the loaded programme is answered as it is, without a request. */
@@ -27,8 +31,9 @@ export class ScreeningService extends EngineClient {
   }
 
   async getWithNoCache(screeningId: string, options: Query = {}): Promise<Screening> {
-    const response = await this.GET(screeningPath(screeningId), options);
-    return new Screening((await response.json()) as ScreeningRecord);
+    const record = await readJson(await this.GET(screeningPath(screeningId), options));
+    if (!isScreeningRecord(record)) throw new TypeError(`Expected the screening ${screeningId}`);
+    return new Screening(record);
   }
 
   /** The bookings made come back at once; each brings in its screening afterwards. */

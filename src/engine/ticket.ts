@@ -5,6 +5,7 @@ import { parseDate, parseOptionalDate, type DateInput } from './dates';
 import { engineContext } from './engineContext';
 import { inCurrentLanguage, type LocalizedText } from './localizedText';
 import { Model } from './model';
+import { isRecord } from './json';
 import { currency } from './money';
 import type { Screening } from './screening';
 import { Tavrel } from './tavrel';
@@ -86,8 +87,12 @@ export class Ticket extends Model {
     super(record);
     this.created_at = parseDate(record.created_at);
     if (record.activated_at !== undefined) this.activated_at = parseOptionalDate(record.activated_at);
-    const bookings = Array.isArray(record.bookings) ? record.bookings.map((item) => new Booking(item)) : null;
+    const bookings = Array.isArray(record.bookings)
+      ? record.bookings.filter(isRecord).map((item) => new Booking(item as BookingRecord))
+      : null;
+    // Anything but a list would reach the screens, which go through a ticket's bookings.
     if (bookings) this.bookings = bookings;
+    else delete this.bookings;
     pendingArrivals.set(
       this,
       Promise.all([this.enhance(), ...(bookings ?? []).map((booking) => booking.enhance())]).then(

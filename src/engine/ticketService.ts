@@ -3,6 +3,7 @@ import { EngineClient } from './engineClient';
 import type { JsonValue } from './json';
 import { Ticket, type TicketRecord } from './ticket';
 import { UnexpectedStatusError } from './unexpectedStatusError';
+import { readJson } from './jsonAnswer';
 
 /** The two halves of a TicketID: six digits, then six letters or digits. */
 export interface TicketIds {
@@ -25,7 +26,7 @@ const segment = (value: string) => encodeURIComponent(value);
 export class TicketService extends EngineClient {
   async getQrCode(ticketId: string): Promise<JsonValue> {
     const response = await this.GET(`/tickets/${segment(ticketId)}/qrcode`);
-    return (await response.json()) as JsonValue;
+    return (await readJson(response)) as JsonValue;
   }
 
   /** Any answer but a 404 becomes a ticket; an error body gives one without `_id`. */
@@ -34,7 +35,7 @@ export class TicketService extends EngineClient {
       nocache: true,
     });
     if (response.status === 404) throw new TicketNotFoundError();
-    return new Ticket((await response.json()) as TicketRecord);
+    return new Ticket((await readJson(response)) as TicketRecord);
   }
 
   /** The status is not examined: an engine that refuses a vote answers it all the same. */
@@ -42,24 +43,24 @@ export class TicketService extends EngineClient {
     const response = await this.POST(
       `/tickets/${segment(ticketId)}/vote/${segment(bookingId)}/${segment(String(score))}`,
     );
-    return (await response.json()) as JsonValue;
+    return (await readJson(response)) as JsonValue;
   }
 
   async get(ticketId: string, noCache = false): Promise<Ticket> {
     const response = await this.GET(`/tickets/${segment(ticketId)}`, noCache ? { nocache: true } : {});
-    return new Ticket((await response.json()) as TicketRecord);
+    return new Ticket((await readJson(response)) as TicketRecord);
   }
 
   async deleteBooking(ticketId: string, bookingId: string): Promise<JsonValue> {
     const response = await this.DELETE(`/tickets/${segment(ticketId)}/bookings/${segment(bookingId)}`);
-    return (await response.json()) as JsonValue;
+    return (await readJson(response)) as JsonValue;
   }
 
   /** The confirmed booking brings in its screening afterwards. */
   async confirmBooking(ticketId: string, bookingId: string): Promise<Booking> {
     const response = await this.PUT(`/bookings/${segment(bookingId)}/confirm/${segment(ticketId)}`);
     if (response.status !== 200) throw new UnexpectedStatusError(response.status);
-    const booking = new Booking((await response.json()) as BookingRecord);
+    const booking = new Booking((await readJson(response)) as BookingRecord);
     void booking.enhance();
     return booking;
   }

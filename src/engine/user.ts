@@ -74,6 +74,8 @@ export class User extends Model {
 
   constructor(record: UserRecord | null = null) {
     super(record);
+    // A user is known by a contact record; anything else there names nobody.
+    if (!isRecord(this.contact)) delete this.contact;
     this.tickets = records(record?.tickets).filter((ticket) => ticket.status === 'activated');
     this.favorites = records(record?.favorites).map((favorite) => new Favorite(favorite as FavoriteRecord));
   }

@@ -15,6 +15,8 @@ export interface TestAnswer {
   /** Sent as JSON text; `text` sends a raw body instead. */
   json?: unknown;
   text?: string;
+  /** The start of a longer JSON body: it is sent, then the connection is destroyed before the rest. */
+  cut?: string;
 }
 
 export type TestHandler = (request: RecordedRequest) => TestAnswer | Promise<TestAnswer>;
@@ -67,7 +69,15 @@ export async function startTestServer(handler: TestHandler = () => ({ json: {} }
       body: await readBody(incoming),
     };
     requests.push(request);
-    const { status = 200, json, text } = await current(request);
+    const { status = 200, json, text, cut } = await current(request);
+    if (cut !== undefined) {
+      outgoing.writeHead(status, {
+        'Content-Type': 'application/json',
+        'Content-Length': String(Buffer.byteLength(cut) * 2),
+      });
+      outgoing.write(cut, () => outgoing.destroy());
+      return;
+    }
     const isJson = text === undefined && json !== undefined;
     outgoing.writeHead(status, isJson ? { 'Content-Type': 'application/json' } : {});
     outgoing.end(isJson ? JSON.stringify(json) : (text ?? ''));

@@ -1,5 +1,10 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { EngineInvalidError, UnexpectedStatusError, type JsonValue } from '../../engine';
+import {
+  EngineInvalidError,
+  UnexpectedStatusError,
+  UnreadableAnswerError,
+  type JsonValue,
+} from '../../engine';
 import type { StoreThunk } from './actions';
 
 /**
@@ -46,14 +51,15 @@ export function asksForRetry(action: UnknownAction): boolean {
 }
 
 /**
- * The outcome of a send that failed. A status the service refused, an engine validation or a body that is
- * not JSON came from the server; anything else (a fetch refused or aborted) means no answer came, and so the
- * action is kept rather than lost.
+ * The outcome of a send that failed. A status the service refused, an engine validation or a whole body that
+ * is not JSON came from the server; anything else (a fetch refused or aborted, a body cut short) means no
+ * answer came, and so the action is kept rather than lost.
  */
 export function outcomeOfFailure(error: unknown): SendOutcome {
   const answered =
     error instanceof UnexpectedStatusError ||
     error instanceof EngineInvalidError ||
+    (error instanceof UnreadableAnswerError && error.complete) ||
     error instanceof SyntaxError;
   return answered ? 'answered' : 'unanswered';
 }

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
 import { REHYDRATE } from 'redux-persist';
-import { EngineInvalidError, UnexpectedStatusError } from '../../engine';
+import { EngineInvalidError, UnexpectedStatusError, UnreadableAnswerError } from '../../engine';
 import { createAppStore } from './index';
 import { isOfflineThunk, outcomeOfFailure } from './offlineAction';
 import { createNetworkMiddleware } from './offlineQueue';
@@ -166,6 +166,8 @@ test.each([
   ['a status the service refused', 'answered', new UnexpectedStatusError(404)],
   ['an engine validation', 'answered', new EngineInvalidError({ email: 'invalid' })],
   ['a body that is not JSON', 'answered', new SyntaxError('Unexpected token <')],
+  ['an error page', 'answered', new UnreadableAnswerError(502, true)],
+  ['a body cut short', 'unanswered', new UnreadableAnswerError(200, false)],
 ])('a failure from %s counts as %s', (_case, outcome, error) => {
   expect(outcomeOfFailure(error)).toBe(outcome);
 });

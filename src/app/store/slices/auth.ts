@@ -88,12 +88,13 @@ function throwIfLoggedOutSince(count: number): void {
   if (logouts !== count) throw new LoggedOutMeanwhileError();
 }
 
-// Shows the user, then tells the crash reporter who it is; a profile without contact names nobody.
+// Shows the user, then tells the crash reporter who it is. A profile without contact names nobody: it
+// neither replaces the user data kept on the device nor logs anyone in.
 function receiveProfile(user: User): StoreThunk<void> {
   return (dispatch) => {
+    if (!user.contact) throw new NoProfileError();
     dispatch(setUserData(user));
     dispatch(logInSuccess({ user }));
-    if (!user.contact) throw new NoProfileError();
     setCrashUser(user.contact.email ?? null);
   };
 }

@@ -1,5 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { Tavrel, type Cart, type CartBuyer } from '../../../engine';
+import { Tavrel, UnreadableAnswerError, type Cart, type CartBuyer } from '../../../engine';
 import { t } from '../../i18n';
 import { DatatransModule, type PaymentResult } from '../../platform/datatransModule';
 import { defineAction, defineBareAction, type StoreThunk } from '../actions';
@@ -102,7 +102,8 @@ export function startPayment(cart: Pick<Cart, 'id'>, buyer: Buyer): StoreThunk {
       }
       failure = reply.flash?.error || t('app.payment.not_started');
     } catch (error) {
-      failure = error;
+      // The checkout shows the failure's text: a garbled answer gets the app's, not a parser's.
+      failure = error instanceof UnreadableAnswerError ? t('app.payment.not_started') : error;
     }
     console.warn('The payment did not start', failure);
     dispatch(hideLoader());

@@ -165,12 +165,13 @@ export function saveTicketByTicketID(ids: TicketIds): StoreThunk {
 
 type Lookup = { found: Ticket } | 'unknown' | 'unanswered';
 
-async function lookUpStored(record: TicketRecord): Promise<Lookup> {
+async function lookUpStored(id: string, record: TicketRecord): Promise<Lookup> {
   const { vdr_auth_serial: ticketNb, vdr_auth_key: ticketKey } = record;
   if (typeof ticketNb !== 'string' || typeof ticketKey !== 'string') return 'unanswered';
   try {
     const ticket = await service().getTicketByTID({ ticketNb, ticketKey });
-    return typeof ticket._id === 'string' && ticket._id !== '' ? { found: ticket } : 'unanswered';
+    // An answer about another ticket (or none) must not take the stored ticket's place.
+    return ticket._id === id ? { found: ticket } : 'unanswered';
   } catch (error) {
     return error instanceof TicketNotFoundError ? 'unknown' : 'unanswered';
   }
@@ -197,7 +198,7 @@ export function loadTicketByTicketID(): StoreThunk {
     const found = new Map<string, Ticket>();
     let unanswered = 0;
     const lookUp = async ([id, record]: [string, TicketRecord]) => {
-      const lookup = await lookUpStored(record);
+      const lookup = await lookUpStored(id, record);
       if (lookup === 'unanswered') {
         unanswered += 1;
         return;
