@@ -10,6 +10,7 @@ import {
 } from '../../../engine';
 import { getLanguage, t } from '../../i18n';
 import { defineAction, defineBareAction, type StoreThunk } from '../actions';
+import { messageOf } from '../rest';
 import { appendStoredOrder, readStoredOrders } from '../storedOrders';
 import { hideLoader, showLoader } from './loader';
 import { setErrorNotification, setSuccessNotification } from './notification';
@@ -81,8 +82,9 @@ export function cartReducer(state: CartState = initialState, action: UnknownActi
 
 const service = () => Tavrel.CartService;
 
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
+// The server's own message, or the app's own when no answer came at all.
+function failureText(error: unknown): string {
+  return messageOf(error) ?? String(error);
 }
 
 const NOTIFICATION_MS = 3000;
@@ -98,7 +100,7 @@ function readCart(params: Query | undefined, withLoader: boolean): StoreThunk {
       cart = await service().get(params);
     } catch (error) {
       dispatch(hideLoader());
-      dispatch(cartLoadFailed({ error: messageOf(error) }));
+      dispatch(cartLoadFailed({ error: failureText(error) }));
       return;
     }
     dispatch(hideLoader());
@@ -124,8 +126,8 @@ export function addArticleToCart(query: PathQuery, body: object): StoreThunk<Pro
       reply = await service().addArticleToCart(query, body);
     } catch (error) {
       dispatch(hideLoader());
-      dispatch(articleAddFailed({ error: messageOf(error) }));
-      dispatch(setErrorNotification(messageOf(error), NOTIFICATION_MS));
+      dispatch(articleAddFailed({ error: failureText(error) }));
+      dispatch(setErrorNotification(failureText(error), NOTIFICATION_MS));
       return undefined;
     }
     dispatch(hideLoader());
@@ -155,8 +157,8 @@ export function addBookingsToCart(query: PathQuery, bookings: readonly SentBooki
     try {
       reply = await service().addBookingsToCart(query, bookings);
     } catch (error) {
-      dispatch(bookingsAddFailed({ error: messageOf(error) }));
-      dispatch(setErrorNotification(messageOf(error), NOTIFICATION_MS));
+      dispatch(bookingsAddFailed({ error: failureText(error) }));
+      dispatch(setErrorNotification(failureText(error), NOTIFICATION_MS));
       return;
     }
     dispatch(bookingsAdded());
@@ -182,8 +184,8 @@ function addToCart(add: () => Promise<CartReply>): StoreThunk<Promise<CartReply 
     } catch (error) {
       dispatch(hideLoader());
       // Until the next read the slice shows no cart rather than one that may lack the line.
-      dispatch(cartLoadFailed({ error: messageOf(error) }));
-      dispatch(setErrorNotification(messageOf(error), NOTIFICATION_MS));
+      dispatch(cartLoadFailed({ error: failureText(error) }));
+      dispatch(setErrorNotification(failureText(error), NOTIFICATION_MS));
       return undefined;
     }
     dispatch(hideLoader());
@@ -207,7 +209,7 @@ function cartChange(change: () => Promise<Response>): StoreThunk<Promise<Respons
     try {
       return await change();
     } catch (error) {
-      dispatch(setErrorNotification(messageOf(error), NOTIFICATION_MS));
+      dispatch(setErrorNotification(failureText(error), NOTIFICATION_MS));
       throw error;
     }
   };
@@ -238,8 +240,8 @@ export function saveCompletedOrder(): StoreThunk {
       cart = await service().get();
     } catch (error) {
       dispatch(hideLoader());
-      dispatch(setErrorNotification(messageOf(error), NOTIFICATION_MS));
-      dispatch(cartLoadFailed({ error: messageOf(error) }));
+      dispatch(setErrorNotification(failureText(error), NOTIFICATION_MS));
+      dispatch(cartLoadFailed({ error: failureText(error) }));
       return;
     }
     if (!cart.isCompleted()) {
@@ -252,8 +254,8 @@ export function saveCompletedOrder(): StoreThunk {
     } catch (error) {
       console.warn('Could not keep the order', error);
       dispatch(hideLoader());
-      dispatch(setErrorNotification(messageOf(error), NOTIFICATION_MS));
-      dispatch(orderSaveFailed({ error: messageOf(error) }));
+      dispatch(setErrorNotification(failureText(error), NOTIFICATION_MS));
+      dispatch(orderSaveFailed({ error: failureText(error) }));
       return;
     }
     dispatch(orderSaved({ order: cart }));
@@ -274,7 +276,7 @@ export function getOrders(): StoreThunk {
       orders = (await readStoredOrders()).filter(isRecord).map((order) => new Cart(order as CartRecord));
     } catch (error) {
       dispatch(hideLoader());
-      dispatch(ordersLoadFailed({ error: messageOf(error) }));
+      dispatch(ordersLoadFailed({ error: failureText(error) }));
       return;
     }
     await new Promise((resolve) => setTimeout(resolve, ORDERS_DELAY_MS));
