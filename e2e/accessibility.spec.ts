@@ -137,7 +137,6 @@ interface ScreenCase {
 const cases: ScreenCase[] = [
   {
     name: 'Home',
-    fixme: 'picture tiles without a label have no name',
     reach: async (page) => new HomePage(page).widget(0),
   },
   {
@@ -252,7 +251,6 @@ const cases: ScreenCase[] = [
   { name: 'BuyPass', withoutAccounts: true, reach: async (page) => (await buyPassForm(page)).add() },
   {
     name: 'Cart, with an article',
-    fixme: 'picture tiles without a label have no name',
     reach: async (page) => (await fillCart(page)).total(),
   },
   {
@@ -266,7 +264,7 @@ const cases: ScreenCase[] = [
   { name: 'SteamShop', reach: async (page) => (await openShop(page)).grid.card(0) },
   {
     name: 'SteamShop, its article popup open',
-    fixme: 'the popup dialog has no name',
+    fixme: 'a control of the shop popup holds another control',
     reach: async (page) => {
       const shop = await openShop(page);
       await shop.grid.card(0).click();
@@ -285,7 +283,6 @@ const cases: ScreenCase[] = [
   { name: 'a restaurant service', reach: async (page) => (await openRestaurant(page)).title() },
   {
     name: 'a restaurant menu and its dishes with the popup open',
-    fixme: 'the popup dialog has no name',
     reach: async (page) => {
       await (await openRestaurant(page)).menu().click();
       await new MenuPage(page).category(0).click();
@@ -331,7 +328,6 @@ const cases: ScreenCase[] = [
   },
   {
     name: 'ScreeningBook on the seat map, a zone open',
-    fixme: 'the zone view dialog has no name',
     reach: async (page, sandbox) => {
       const map = new SeatMapPage(page);
       await openBooking(page, sandbox, 'onMap');

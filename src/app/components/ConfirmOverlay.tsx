@@ -25,9 +25,9 @@ export function ConfirmOverlay({
   testID,
 }: ConfirmOverlayProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss} aria-label={title}>
       <Pressable testID={`${testID}.outside`} style={styles.layer} onPress={onDismiss} accessible={false}>
-        <Pressable testID={testID} style={styles.box} accessibilityViewIsModal>
+        <Pressable testID={testID} style={styles.box}>
           <Text style={styles.title} accessibilityRole="header">
             {title}
           </Text>

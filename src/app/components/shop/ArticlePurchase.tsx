@@ -193,16 +193,16 @@ export function ArticlePurchase({ article, look, onClose, onAdded, testID }: Art
   };
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={article.getName(language) ?? undefined}
+    >
       <Pressable testID={`${testID}.outside`} style={styles.layer} onPress={onClose} accessible={false}>
         {/* Taps inside the box, on a spent stepper too, never reach the layer that closes it. */}
-        <Pressable
-          testID={testID}
-          style={styles.box}
-          onPress={stayOpen}
-          accessible={false}
-          accessibilityViewIsModal
-        >
+        <Pressable testID={testID} style={styles.box} onPress={stayOpen} accessible={false}>
           <ScrollView contentContainerStyle={styles.content}>
             {poster ? <Image source={{ uri: poster }} resizeMode="cover" style={styles.poster} /> : null}
             <Text testID={`${testID}.name`} style={styles.name} accessibilityRole="header">

@@ -10,6 +10,8 @@ interface PictureTileProps {
   /** Through the image proxy at the tile's size, or loaded from its own address. */
   viaProxy?: boolean;
   label?: string | null;
+  /** What a screen reader says of a tile whose picture carries its text: the label, when there is one. */
+  accessibleName?: string | null;
   /** A line under the label's band. */
   lineColor?: string;
   onPress: () => void;
@@ -23,13 +25,20 @@ export function PictureTile({
   height,
   viaProxy = true,
   label,
+  accessibleName,
   lineColor,
   onPress,
   testID,
 }: PictureTileProps) {
   const uri = image && (viaProxy ? AssetsHelper.proxyUrl(image, width, height) : image);
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={{ width, height }}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label || accessibleName || undefined}
+      onPress={onPress}
+      style={{ width, height }}
+    >
       {uri ? <Image source={{ uri }} resizeMode="cover" style={overlayStyles.picture} aria-hidden /> : null}
       {label ? (
         <View

@@ -16,6 +16,7 @@ const withPicture = { withPicture: true };
 interface PostTile {
   image: string | null;
   label?: string | null;
+  accessibleName?: string | null;
   onPress: () => void;
 }
 
@@ -62,7 +63,7 @@ export function Discover({ navigation, settings, testID }: WidgetProps) {
 export function GoodDeals({ navigation, settings, testID }: WidgetProps) {
   const tiles = categoryPosts(usePosts(), settings.categoryId, withPicture).map((post) => {
     const item = post.toGoodDealItem();
-    return { image: item.image, onPress: () => openNewsItem(navigation, item) };
+    return { image: item.image, accessibleName: item.title, onPress: () => openNewsItem(navigation, item) };
   });
   return <PostTileRow heading={t('app.news.goodDeal')} tiles={tiles} testID={testID} />;
 }

@@ -13,7 +13,7 @@ interface OverlayPanelProps {
 /** A panel over the whole screen; the back action or a tap beside the panel closes it. */
 export function OverlayPanel({ visible, title, onClose, testID, children, footer }: OverlayPanelProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} aria-label={title}>
       <View style={styles.layer}>
         <Pressable
           testID={`${testID}.outside`}
@@ -21,7 +21,7 @@ export function OverlayPanel({ visible, title, onClose, testID, children, footer
           onPress={onClose}
           accessible={false}
         />
-        <View testID={testID} style={styles.panel} accessibilityViewIsModal>
+        <View testID={testID} style={styles.panel}>
           {title ? (
             <Text testID={`${testID}.title`} style={styles.title} accessibilityRole="header">
               {title}
