@@ -31,6 +31,8 @@ const ticketId = (sandbox: Sandbox, name: string) =>
 
 /** Runs axe on the page as it stands and fails with one readable line per serious or critical finding. */
 async function expectNoSeriousViolations(page: Page): Promise<void> {
+  // A modal gets its dialog role one effect after it is drawn; read the page once every modal has it.
+  await expect(page.locator('[aria-modal]:not([role])')).toHaveCount(0);
   const { violations } = await new AxeBuilder({ page }).analyze();
   const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   const report = serious.flatMap((v) =>
