@@ -246,6 +246,12 @@ export const en = {
 
   'app.favorites.title': 'Favorites',
   'app.favorites.no_fav': "You don't have any favorite",
+  'app.calendar.add': 'Add to calendar',
+  'app.calendar.export_favorites': 'Export my favourites',
+  'app.calendar.no_favorites': 'Mark screenings with the heart to export them to your calendar',
+  'app.calendar.no_dates': 'None of these screenings has a date yet',
+  'app.calendar.unavailable': 'Sharing is not available on this device',
+  'app.calendar.failed': 'The calendar file could not be made',
 
   'app.pass.field': 'The field ',
   'app.pass.invalid': " can't be empty",

@@ -246,6 +246,12 @@ export const fr: FrenchTranslations = {
 
   'app.favorites.title': 'Favoris',
   'app.favorites.no_fav': "Vous n'avez aucun favori",
+  'app.calendar.add': 'Ajouter au calendrier',
+  'app.calendar.export_favorites': 'Exporter mes favoris',
+  'app.calendar.no_favorites': "Marquez des séances d'un cœur pour les exporter dans votre calendrier",
+  'app.calendar.no_dates': "Aucune de ces séances n'a encore de date",
+  'app.calendar.unavailable': "Le partage n'est pas disponible sur cet appareil",
+  'app.calendar.failed': "Le fichier de calendrier n'a pas pu être créé",
 
   'app.pass.field': 'Le champ ',
   'app.pass.invalid': ' ne peut être vide',

@@ -3,6 +3,7 @@ import { useCallback, useEffect } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { Favorite } from '../../../engine';
+import { CalendarButton } from '../../components/CalendarButton';
 import { Header } from '../../components/Header';
 import { t } from '../../i18n';
 import { useAppDispatch, useAppSelector } from '../../store';
@@ -47,6 +48,12 @@ export function FavoritesScreen({ navigation }: FavoritesScreenProps) {
     <View testID="favorites" style={styles.screen}>
       <Header navigation={navigation} />
       <Text style={styles.title}>{` ${t('app.favorites.title')} `}</Text>
+      <CalendarButton
+        testID="favorites.calendar"
+        label={t('app.calendar.export_favorites')}
+        unavailableReason={favorites.length === 0 ? t('app.calendar.no_favorites') : null}
+        share={(calendar) => calendar.shareFavorites(favorites, programme)}
+      />
       <FlatList
         testID="favorites.list"
         data={favorites}

@@ -3,10 +3,12 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Screening } from '../../../engine';
+import { CalendarButton } from '../../components/CalendarButton';
 import { FilmBlocks } from '../../components/FilmBlock';
 import { Header } from '../../components/Header';
 import { ScreeningPicker } from '../../components/ScreeningPicker';
-import { relatedScreenings } from '../../components/screeningLists';
+import { relatedScreenings, shownActiveScreening, upcomingScreenings } from '../../components/screeningLists';
+import { t } from '../../i18n';
 import type { ProgramStackParamList, TicketStackParamList } from '../../navigation/routes';
 import { useAppSelector } from '../../store';
 
@@ -22,6 +24,9 @@ export function ScreeningScreen({ navigation, route }: ScreeningScreenProps) {
   const screening = route.params?.screening;
   if (!screening) return <View testID="screening-screen.empty" style={styles.screen} />;
   const related = relatedScreenings(programme, screening);
+  const now = new Date();
+  // The calendar takes the showing the picker highlights, or the opened one when it shows none.
+  const shown = shownActiveScreening(picked ?? screening, upcomingScreenings(related, now), now) ?? screening;
 
   return (
     <View testID="screening-screen" style={styles.screen}>
@@ -35,6 +40,11 @@ export function ScreeningScreen({ navigation, route }: ScreeningScreenProps) {
           navigation={navigation}
         />
       ) : null}
+      <CalendarButton
+        testID="screening-screen.calendar"
+        label={t('app.calendar.add')}
+        share={(calendar) => calendar.shareScreening(shown)}
+      />
       <FilmBlocks films={screening.films} testID="screening-screen" />
     </View>
   );
