@@ -6,6 +6,7 @@ export interface ProgrammeScreening {
   title: Record<string, string | undefined>;
   start_at: string;
   stop_at: string;
+  cinema_hall?: { name?: string };
   films: {
     _id: string;
     title: Record<string, string | undefined>;
@@ -30,7 +31,7 @@ export async function fetchProgramme(baseUrl: string): Promise<ProgrammeScreenin
   );
   const screenings = await engineGet<ProgrammeScreening[]>(baseUrl, '/screenings', {
     ...settings.mobile.screeningsFilters,
-    fields: '_id,title,start_at,stop_at,films,opaque',
+    fields: '_id,title,start_at,stop_at,cinema_hall,films,opaque',
   });
   return screenings.filter((screening) => screening.opaque?.booking_mode !== 'ignore');
 }

@@ -6,6 +6,7 @@ export class FavouritesPage {
 
   readonly screen = (): Locator => this.page.getByTestId('favorites').locator('visible=true');
   readonly empty = (): Locator => this.screen().getByTestId('favorites.empty');
+  readonly exportToCalendar = (): Locator => this.screen().getByTestId('favorites.calendar');
   readonly cards = (): Locator => this.screen().getByTestId(/^favorites\.card\.\d+$/);
   readonly card = (index: number): Locator => this.screen().getByTestId(`favorites.card.${index}`);
   readonly cardName = (index: number): Locator => this.screen().getByTestId(`favorites.card.${index}.name`);

@@ -8,6 +8,7 @@ export class ScreeningPage {
   readonly chip = (index: number): Locator =>
     this.screen().getByTestId(`screening-screen.picker.chip.${index}`);
   readonly bookingBar = (): Locator => this.screen().getByTestId('screening-screen.picker.booking-bar');
+  readonly addToCalendar = (): Locator => this.screen().getByTestId('screening-screen.calendar');
   readonly films = (): Locator => this.screen().getByTestId(/^screening-screen\.film\.\d+$/);
   readonly film = (index: number): Locator => this.screen().getByTestId(`screening-screen.film.${index}`);
   readonly filmTitle = (index: number): Locator =>

@@ -44,7 +44,8 @@ function lineProblems(bytes: Buffer): string[] {
 }
 
 // Written UTC times keep their "Z": ical.js prints them back the way the file held them.
-const timeText = (value: unknown): string | null => (value instanceof ICAL.Time ? value.toICALString() : null);
+const timeText = (value: unknown): string | null =>
+  value instanceof ICAL.Time ? value.toICALString() : null;
 
 const text = (component: ICAL.Component, name: string): string | null => {
   const value = component.getFirstPropertyValue(name);

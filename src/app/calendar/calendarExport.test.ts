@@ -38,8 +38,20 @@ const doubleBill = (overrides: Partial<ScreeningRecord>) =>
   });
 
 test.each([
-  ['clocks go forward', '2025-03-29T23:30:00+01:00', '2025-03-30T03:30:00+02:00', '20250329T223000Z', '20250330T013000Z'],
-  ['clocks go back', '2025-10-25T23:30:00+02:00', '2025-10-26T02:30:00+01:00', '20251025T213000Z', '20251026T013000Z'],
+  [
+    'clocks go forward',
+    '2025-03-29T23:30:00+01:00',
+    '2025-03-30T03:30:00+02:00',
+    '20250329T223000Z',
+    '20250330T013000Z',
+  ],
+  [
+    'clocks go back',
+    '2025-10-25T23:30:00+02:00',
+    '2025-10-26T02:30:00+01:00',
+    '20251025T213000Z',
+    '20251026T013000Z',
+  ],
 ])(
   'a screening across midnight on the night the %s is written in UTC, in the interface language',
   async (_night, start_at, stop_at, start, end) => {
@@ -94,7 +106,11 @@ test('favourites give one event per screening: the programme data first, else wh
   const { fileName, calendar } = sharedFile();
   expect(fileName).toBe('orvane-favorites.ics');
   expect(calendar.events).toEqual([
-    expect.objectContaining({ uid: 'night/1@orvane', summary: 'Midnight shorts', location: 'Salle 2, sous-sol' }),
+    expect.objectContaining({
+      uid: 'night/1@orvane',
+      summary: 'Midnight shorts',
+      location: 'Salle 2, sous-sol',
+    }),
     {
       uid: 'gone@orvane',
       dtstamp: '20250320T100000Z',

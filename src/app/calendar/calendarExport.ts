@@ -7,7 +7,8 @@ import { buildCalendar, type CalendarEvent } from './iCalendar';
 const MINUTE_MS = 60_000;
 const FILE_TITLE_LENGTH = 60;
 
-const isDate = (date: Date | undefined): date is Date => date instanceof Date && !Number.isNaN(date.getTime());
+const isDate = (date: Date | undefined): date is Date =>
+  date instanceof Date && !Number.isNaN(date.getTime());
 
 // The screening's id names the event, so the same screening exported twice is one event.
 const eventUid = (screeningId: string) => `${screeningId}@orvane`;
@@ -50,7 +51,10 @@ export function favoriteEvent(favorite: Favorite, programme: readonly Screening[
 
 /** Letters and digits of any script; everything else, path marks included, becomes one "-". */
 export function calendarFileName(title: string): string {
-  const words = title.normalize('NFC').toLowerCase().replace(/[^\p{L}\p{M}\p{N}]+/gu, '-');
+  const words = title
+    .normalize('NFC')
+    .toLowerCase()
+    .replace(/[^\p{L}\p{M}\p{N}]+/gu, '-');
   const kept = Array.from(words.replace(/^-+/, '')).slice(0, FILE_TITLE_LENGTH).join('').replace(/-+$/, '');
   return `orvane-${kept || 'calendar'}.ics`;
 }
@@ -70,7 +74,10 @@ export function shareScreening(screening: Screening): Promise<boolean> {
   return shareEvents([screeningEvent(screening)], screening.getTitle() ?? '');
 }
 
-export function shareFavorites(favorites: readonly Favorite[], programme: readonly Screening[]): Promise<boolean> {
+export function shareFavorites(
+  favorites: readonly Favorite[],
+  programme: readonly Screening[],
+): Promise<boolean> {
   return shareEvents(
     favorites.map((favorite) => favoriteEvent(favorite, programme)),
     t('app.favorites.title'),

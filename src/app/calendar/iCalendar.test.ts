@@ -17,7 +17,10 @@ const event = (overrides: Partial<CalendarEvent> = {}): CalendarEvent => ({
 const read = (events: CalendarEvent[]) => readCalendarFile(Buffer.from(buildCalendar(events, STAMP), 'utf8'));
 
 test('a calendar holds its header and, per event, every field in UTC', () => {
-  const calendar = read([event(), event({ uid: 'no-end@orvane', end: null, location: null, description: '' })]);
+  const calendar = read([
+    event(),
+    event({ uid: 'no-end@orvane', end: null, location: null, description: '' }),
+  ]);
 
   expect(calendar.properties).toEqual({
     version: '2.0',

@@ -249,7 +249,8 @@ export const de: GermanTranslations = {
   'app.favorites.no_fav': 'Sie haben noch keine Favoriten',
   'app.calendar.add': 'Zum Kalender hinzufügen',
   'app.calendar.export_favorites': 'Meine Favoriten exportieren',
-  'app.calendar.no_favorites': 'Markieren Sie Vorführungen mit dem Herz, um sie in Ihren Kalender zu übernehmen',
+  'app.calendar.no_favorites':
+    'Markieren Sie Vorführungen mit dem Herz, um sie in Ihren Kalender zu übernehmen',
   'app.calendar.no_dates': 'Keine dieser Vorführungen hat schon ein Datum',
   'app.calendar.unavailable': 'Teilen ist auf diesem Gerät nicht verfügbar',
   'app.calendar.failed': 'Die Kalenderdatei konnte nicht erstellt werden',

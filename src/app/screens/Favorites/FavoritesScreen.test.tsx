@@ -5,7 +5,9 @@ import { makeScreening } from '../../../testing/fixtures';
 import { mockNavigation } from '../../../testing/navigation';
 import { programWith } from '../../../testing/programme';
 import { withFakeTimers } from '../../../testing/timers';
+import { readCalendarFile } from '../../../testing/iCalendarFile';
 import { renderWithApp } from '../../../testing/renderWithApp';
+import { shareCalendarFile } from '../../platform/calendarFile';
 import { authReducer, getLastConnectedUser } from '../../store/slices/auth';
 import { FavoritesScreen } from './FavoritesScreen';
 
@@ -13,6 +15,8 @@ jest.mock('../../store/slices/auth', () => ({
   ...jest.requireActual('../../store/slices/auth'),
   getLastConnectedUser: jest.fn(() => ({ type: 'test/getLastConnectedUser' })),
 }));
+
+jest.mock('../../platform/calendarFile', () => ({ shareCalendarFile: jest.fn(() => Promise.resolve()) }));
 
 withFakeTimers();
 
@@ -46,11 +50,31 @@ const loggedInWith = (records: object[]) => ({
   program: programWith([inProgramme]),
 });
 
-test('an empty list shows the title and the empty text', async () => {
+const exportButton = () => screen.getByRole('button', { name: 'Export my favourites' });
+
+test('an empty list shows the title and the empty text, and offers no export', async () => {
   await openFavorites({ preloadedState: loggedInWith([]) });
 
   expect(screen.getByText('Favorites')).toBeOnTheScreen();
   expect(screen.getByTestId('favorites.empty')).toHaveTextContent("You don't have any favorite");
+  expect(exportButton()).toBeDisabled();
+  expect(screen.getByTestId('favorites.calendar.reason')).toHaveTextContent(
+    'Mark screenings with the heart to export them to your calendar',
+  );
+});
+
+test('the export holds every favourite with a date', async () => {
+  await openFavorites({ preloadedState: loggedInWith(favorites) });
+
+  await fireEvent.press(exportButton());
+
+  await waitFor(() => expect(shareCalendarFile).toHaveBeenCalledTimes(1));
+  const [fileName, contents] = jest.mocked(shareCalendarFile).mock.calls[0];
+  expect(fileName).toBe('orvane-favorites.ics');
+  // The second favourite left the programme and kept no date.
+  expect(readCalendarFile(Buffer.from(contents, 'utf8')).events.map((event) => event.uid)).toEqual([
+    'in-programme@orvane',
+  ]);
 });
 
 test('in account mode the cards are the user favourites; a card without picture shows none', async () => {

@@ -1,16 +1,24 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Screening } from '../../../engine';
 import { movieRecord } from '../../../testing/fixtures';
+import { readCalendarFile } from '../../../testing/iCalendarFile';
 import { renderWithApp } from '../../../testing/renderWithApp';
 import { hoursAfter, makeShowing, programWith } from '../../../testing/programme';
+import { shareCalendarFile } from '../../platform/calendarFile';
+import { SharingUnavailableError } from '../../platform/calendarFileTypes';
 import { ScreeningScreen, type ScreeningScreenProps } from './ScreeningScreen';
 
 // The native player and web view have no implementation under jest.
 
+jest.mock('../../platform/calendarFile', () => ({ shareCalendarFile: jest.fn(() => Promise.resolve()) }));
+
 const NOW = new Date('2025-06-02T12:00:00Z');
 
-beforeEach(() => jest.useFakeTimers({ now: NOW }));
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+  jest.mocked(shareCalendarFile).mockClear();
+});
 afterEach(() => jest.useRealTimers());
 
 const shorts = [movieRecord({ _id: 'short-a' }), movieRecord({ _id: 'short-b' })];
@@ -23,10 +31,10 @@ async function openScreening(opened: Screening, programme: Screening[]) {
     navigation,
     route: { key: 'screening', name: 'Screening', params: { screening: opened } },
   } as unknown as ScreeningScreenProps;
-  await renderWithApp(<ScreeningScreen {...props} />, {
+  const { store } = await renderWithApp(<ScreeningScreen {...props} />, {
     preloadedState: { program: programWith(programme) },
   });
-  return navigation;
+  return { navigation, store };
 }
 
 const chips = () => screen.queryAllByTestId(/^screening-screen\.picker\.chip\./);
@@ -48,7 +56,7 @@ test('offers the showings of exactly the same films and highlights the opened on
 
 test('opened on an ended screening, the later showing is active and the bar books it', async () => {
   const ended = showing('ended', -5);
-  const navigation = await openScreening(ended, [ended, showing('later', 4)]);
+  const { navigation } = await openScreening(ended, [ended, showing('later', 4)]);
 
   expect(chips()).toHaveLength(1);
   expect(screen.getByTestId('screening-screen.picker.chip.0')).toBeSelected();
@@ -67,4 +75,35 @@ test.each([
   expect(chips()).toHaveLength(0);
   expect(screen.queryByTestId('screening-screen.picker.booking-bar')).toBeNull();
   expect(screen.getByTestId('screening-screen.film.1')).toBeOnTheScreen();
+});
+
+const calendarButton = () => screen.getByRole('button', { name: 'Add to calendar' });
+
+test('the calendar takes the showing the picker highlights', async () => {
+  await openScreening(showing('first', 2), [showing('first', 2), showing('second', 5)]);
+
+  await fireEvent.press(screen.getByTestId('screening-screen.picker.chip.1'));
+  await fireEvent.press(calendarButton());
+
+  await waitFor(() => expect(shareCalendarFile).toHaveBeenCalledTimes(1));
+  const [fileName, contents] = jest.mocked(shareCalendarFile).mock.calls[0];
+  expect(fileName).toBe('orvane-title-of-second.ics');
+  expect(readCalendarFile(Buffer.from(contents, 'utf8')).events).toEqual([
+    expect.objectContaining({ uid: 'second@orvane', summary: 'Title of second', location: 'Hall second' }),
+  ]);
+});
+
+test.each([
+  ['no share sheet', new SharingUnavailableError(), 'Sharing is not available on this device'],
+  ['a failed write', new Error('ENOSPC'), 'The calendar file could not be made'],
+])('after %s the app says so in its own words', async (_case, error, message) => {
+  jest.mocked(shareCalendarFile).mockRejectedValueOnce(error);
+  const { store } = await openScreening(showing('first', 2), []);
+
+  await fireEvent.press(calendarButton());
+
+  await waitFor(() =>
+    expect(store.getState().notification).toMatchObject({ type: 'failure', isVisible: true, message }),
+  );
+  expect(calendarButton()).toBeEnabled();
 });
