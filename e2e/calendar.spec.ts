@@ -12,6 +12,15 @@ import { ProgrammePage } from './pages/programme';
 import { ScreeningPage } from './pages/screening';
 import { TabBarPage } from './pages/tabBarPage';
 
+/** A button a finger can hit: its role, its name, and at least 44 by 44. */
+async function expectButton(button: Locator, name: string) {
+  await expect(button).toHaveRole('button');
+  await expect(button).toHaveAccessibleName(name);
+  const box = await button.boundingBox();
+  expect(box?.width).toBeGreaterThanOrEqual(44);
+  expect(box?.height).toBeGreaterThanOrEqual(44);
+}
+
 /** The file that a press on `button` downloads: its name and what a calendar program reads in it. */
 async function download(page: Page, button: Locator) {
   const [file] = await Promise.all([page.waitForEvent('download'), button.click()]);
@@ -51,7 +60,7 @@ test('a screening downloads as a calendar file with its films, place and link', 
   await page.goto('/');
   await new ProgrammePage(page).openScreening(dayIndex, englishTitle(doubleBill.title));
 
-  await expect(screening.addToCalendar()).toHaveAccessibleName('Add to calendar');
+  await expectButton(screening.addToCalendar(), 'Add to calendar');
   const { fileName, calendar } = await download(page, screening.addToCalendar());
 
   expect(fileName).toMatch(/^orvane-[\p{L}\p{N}-]+\.ics$/u);
@@ -78,7 +87,7 @@ test.describe('in German', () => {
       .getByTestId(/^favorites\.card\.\d+\.name$/)
       .allInnerTexts();
 
-    await expect(favourites.exportToCalendar()).toHaveAccessibleName('Meine Favoriten exportieren');
+    await expectButton(favourites.exportToCalendar(), 'Meine Favoriten exportieren');
     const { fileName, calendar } = await download(page, favourites.exportToCalendar());
 
     expect(fileName).toBe('orvane-favoriten.ics');
