@@ -20,7 +20,7 @@ function endOf(start: Date, stop: Date | undefined, minutes: number | null): Dat
 }
 
 /** A screening as a calendar event, in the interface language; none without a start. */
-export function screeningEvent(screening: Screening): CalendarEvent | null {
+function screeningEvent(screening: Screening): CalendarEvent | null {
   if (!isDate(screening.start_at)) return null;
   const films = screening.films.flatMap((film) => film.getLocalizedTitleOrOriginal() ?? []);
   return {
@@ -35,7 +35,7 @@ export function screeningEvent(screening: Screening): CalendarEvent | null {
 }
 
 /** The programme's screening when it has it; otherwise what the favourite copied when it was marked. */
-export function favoriteEvent(favorite: Favorite, programme: readonly Screening[]): CalendarEvent | null {
+function favoriteEvent(favorite: Favorite, programme: readonly Screening[]): CalendarEvent | null {
   if (favorite.type !== Favorite.FAVORITE_TYPE_SCREENING) return null;
   const screening = programme.find((candidate) => candidate._id === favorite.item_id);
   if (screening) return screeningEvent(screening);
