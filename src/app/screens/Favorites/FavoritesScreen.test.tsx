@@ -20,6 +20,8 @@ jest.mock('../../platform/calendarFile', () => ({ shareCalendarFile: jest.fn(() 
 
 withFakeTimers();
 
+beforeEach(() => jest.mocked(shareCalendarFile).mockClear());
+
 const inProgramme = makeScreening({ _id: 'in-programme' });
 
 const favorites = [
@@ -75,6 +77,20 @@ test('the export holds every favourite with a date', async () => {
   expect(readCalendarFile(Buffer.from(contents, 'utf8')).events.map((event) => event.uid)).toEqual([
     'in-programme@orvane',
   ]);
+});
+
+test('favourites that have no date yet export nothing, and the app says why', async () => {
+  const { store } = await openFavorites({ preloadedState: loggedInWith(favorites.slice(1)) });
+
+  await fireEvent.press(exportButton());
+
+  await waitFor(() =>
+    expect(store.getState().notification).toMatchObject({
+      type: 'info',
+      message: 'None of these screenings has a date yet',
+    }),
+  );
+  expect(shareCalendarFile).not.toHaveBeenCalled();
 });
 
 test('in account mode the cards are the user favourites; a card without picture shows none', async () => {
