@@ -24,7 +24,7 @@ test('a ticket added by its TicketID shows with its QR code, opens full screen a
   await expect(tickets.cardPart(0, 'bookings.label')).toHaveText('Bookings');
   await page.screenshot({ path: test.info().outputPath('billets.png') });
 
-  await tickets.card(0).click();
+  await tickets.opener(0).click();
   await expect(tickets.viewPart('qrcode')).toBeVisible();
   await expect(tickets.viewPart('uuid')).toHaveText('ticket-day-pass');
   await page.screenshot({ path: test.info().outputPath('ticket-view.png') });
