@@ -22,6 +22,7 @@ test('a ticket added by its TicketID shows with its QR code, opens full screen a
     /^data:image\/png;base64,/,
   );
   await expect(tickets.cardPart(0, 'bookings.label')).toHaveText('Bookings');
+  await expect(tickets.cardPart(0, 'remove')).toHaveAccessibleName('Remove');
   await page.screenshot({ path: test.info().outputPath('billets.png') });
 
   await tickets.opener(0).click();
