@@ -1,10 +1,12 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 
+import { armDrawingFault, provokeDrawingFault } from './drawingFault';
 import { bookableScreenings, englishTitle, upcomingDoubleBill } from './festival';
 import { expect, test } from './fixtures';
 import { BookingsPage, SeatMapPage } from './pages/bookingPages';
 import { CartPage } from './pages/cartPage';
+import { CrashPage } from './pages/crashPage';
 import { FavouritesPage } from './pages/favouritesPage';
 import { HeaderPage } from './pages/headerPage';
 import { HomePage } from './pages/home';
@@ -16,6 +18,7 @@ import { ProgrammePage } from './pages/programme';
 import { ScreeningPage } from './pages/screening';
 import { ShopPage } from './pages/shopPage';
 import { SideMenuPage } from './pages/sideMenuPage';
+import { StartupPage } from './pages/startupPage';
 import { TabBarPage } from './pages/tabBarPage';
 import { TicketsPage } from './pages/ticketsPage';
 import { VotesPage } from './pages/votesPage';
@@ -118,28 +121,49 @@ async function fillCart(page: Page): Promise<CartPage> {
   return cart;
 }
 
-/** Aborts every call to the sandbox's services, as when the festival cannot be reached. */
-async function unreachable(page: Page, path: RegExp): Promise<void> {
+/** Aborts every call whose path matches, as when the festival's services cannot be reached. */
+const unreachable = (path: RegExp) => async (page: Page) => {
   await page.route(
     (url) => path.test(url.pathname),
-    (route) => route.abort('internetdisconnected'),
+    (route) => route.abort('connectionrefused'),
   );
-}
+};
 
 interface ScreenCase {
   name: string;
   /** Why the case does not pass yet. */
   fixme?: string;
-  /** The festival without accounts, where the visitor buys without logging in. */
-  withoutAccounts?: boolean;
+  /** Readies the page before the app opens: the festival's own settings, or services out of reach. */
+  before?: (page: Page) => Promise<void>;
+  /** The state is the start itself, drawn before any tab. */
+  atStart?: boolean;
   /** Brings the page to the state and returns what shows it is there. */
   reach: (page: Page, sandbox: Sandbox) => Promise<Locator>;
 }
 
 const cases: ScreenCase[] = [
   {
+    name: 'the start, the festival unreachable',
+    before: unreachable(/^\/api\//),
+    atStart: true,
+    reach: async (page) => {
+      const startup = new StartupPage(page);
+      // The message is drawn beneath the loading view, which leaves once the start gives up waiting.
+      await expect(startup.loading()).toHaveCount(0);
+      return startup.noTabs();
+    },
+  },
+  {
     name: 'Home',
     reach: async (page) => new HomePage(page).widget(0),
+  },
+  {
+    name: 'the crash screen',
+    before: armDrawingFault,
+    reach: async (page) => {
+      await provokeDrawingFault(page);
+      return new CrashPage(page).fallback();
+    },
   },
   {
     name: 'Programme',
@@ -150,9 +174,8 @@ const cases: ScreenCase[] = [
   },
   {
     name: 'Programme, sandbox unreachable',
-    fixme: 'the aborted calls do not bring the load error yet',
+    before: unreachable(/^\/api\/screenings/),
     reach: async (page) => {
-      await unreachable(page, /^\/api\/screenings/);
       await new ProgrammePage(page).open();
       return new ProgrammePage(page).loadError();
     },
@@ -188,11 +211,11 @@ const cases: ScreenCase[] = [
   },
   {
     name: 'a news item',
-    fixme: 'the first news item does not open a news item screen this way',
     reach: async (page) => {
       const news = new NewsPage(page);
       await news.open();
-      await news.item(0).click();
+      // The list shows each item whole; the item screen opens from a carousel's slide.
+      await news.slides().first().click();
       return new NewsItemPage(page).title();
     },
   },
@@ -205,12 +228,10 @@ const cases: ScreenCase[] = [
   },
   {
     name: 'Tickets, with a ticket',
-    fixme: 'the ticket card, a button, holds the stars and the remove button',
     reach: async (page, sandbox) => (await addTicket(page, ticketId(sandbox, 'Ticket'))).star(0, 1),
   },
   {
     name: 'Tickets, the removal confirmation open',
-    fixme: 'the ticket card holds buttons; the dialog has no name',
     reach: async (page, sandbox) => {
       const tickets = await addTicket(page, ticketId(sandbox, 'Day pass'));
       await tickets.cardPart(0, 'remove').click();
@@ -221,7 +242,7 @@ const cases: ScreenCase[] = [
     name: 'a ticket view',
     reach: async (page, sandbox) => {
       const tickets = await addTicket(page, ticketId(sandbox, 'Day pass'));
-      await tickets.card(0).click();
+      await tickets.opener(0).click();
       return tickets.viewPart('qrcode');
     },
   },
@@ -250,14 +271,14 @@ const cases: ScreenCase[] = [
       return new TicketTypePage(page).type(0);
     },
   },
-  { name: 'BuyPass', withoutAccounts: true, reach: async (page) => (await buyPassForm(page)).add() },
+  { name: 'BuyPass', before: withoutUserAccounts, reach: async (page) => (await buyPassForm(page)).add() },
   {
     name: 'Cart, with an article',
     reach: async (page) => (await fillCart(page)).total(),
   },
   {
     name: 'Checkout',
-    withoutAccounts: true,
+    before: withoutUserAccounts,
     reach: async (page) => {
       await (await fillCart(page)).confirm().click();
       return page.getByTestId('checkout').locator('visible=true');
@@ -266,7 +287,6 @@ const cases: ScreenCase[] = [
   { name: 'SteamShop', reach: async (page) => (await openShop(page)).grid.card(0) },
   {
     name: 'SteamShop, its article popup open',
-    fixme: 'a control of the shop popup holds another control',
     reach: async (page) => {
       const shop = await openShop(page);
       await shop.grid.card(0).click();
@@ -275,9 +295,9 @@ const cases: ScreenCase[] = [
   },
   {
     name: 'SteamShop, sandbox unreachable',
-    fixme: 'the aborted calls do not bring the failure message yet',
+    // The shop reads its categories and articles from the engine.
+    before: unreachable(/^\/api\/article/),
     reach: async (page) => {
-      await unreachable(page, /^\/eshop\//);
       await new TabBarPage(page).open('SteamShop');
       return new ShopPage(page).failed();
     },
@@ -391,7 +411,6 @@ const cases: ScreenCase[] = [
   },
   {
     name: 'Favoris, logged in',
-    fixme: 'the favourite card, a button, holds the heart',
     reach: async (page, sandbox) => {
       await logIn(page, sandbox);
       await new TabBarPage(page).open('Favoris');
@@ -405,9 +424,9 @@ test.describe('axe finds nothing serious or critical', () => {
     test(screen.name, async ({ page, sandbox }) => {
       test.fixme(Boolean(screen.fixme), screen.fixme);
       sandbox.reset();
-      if (screen.withoutAccounts) await withoutUserAccounts(page);
+      await screen.before?.(page);
       await page.goto('/');
-      await expect(new TabBarPage(page).tab('Home')).toBeVisible();
+      if (!screen.atStart) await expect(new TabBarPage(page).tab('Home')).toBeVisible();
       await expect(await screen.reach(page, sandbox)).toBeVisible();
       await expectNoSeriousViolations(page);
     });

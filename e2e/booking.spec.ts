@@ -76,7 +76,7 @@ test('two places by number, one on a pass and one priced, end as a paid ticket w
   await expect(tabBar.tab('Ticket')).toHaveAttribute('aria-selected', 'true');
   await expect(tickets.cards()).toHaveCount(2);
   await expect(tickets.card(1)).toContainText(englishTitle(byNumber.title));
-  await tickets.card(1).click();
+  await tickets.opener(1).click();
   await expect(tickets.viewPart('qrcode')).toBeVisible();
   await shot(page, 'ticket-qr');
 });

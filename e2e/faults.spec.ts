@@ -1,3 +1,4 @@
+import { armDrawingFault, provokeDrawingFault, setDrawingFault } from './drawingFault';
 import { englishTitle, upcomingDoubleBill } from './festival';
 import { expect, test } from './fixtures';
 import { CrashPage } from './pages/crashPage';
@@ -29,31 +30,18 @@ test('a programme that fails to load says so, and its retry brings the programme
 });
 
 test('a drawing fault shows the app message, and the button draws the app again', async ({ page }) => {
-  // The day chips write their weekday in capitals while they draw: a fault there is a drawing fault.
-  await page.addInitScript(() => {
-    const toUpperCase = String.prototype.toUpperCase;
-    const flags = window as unknown as { breakDrawing?: boolean };
-    // eslint-disable-next-line no-extend-native -- the fault is put in on purpose, in this page only
-    String.prototype.toUpperCase = function (this: string) {
-      if (flags.breakDrawing) throw new Error('Drawing fault');
-      return toUpperCase.call(this);
-    };
-  });
-  const programme = new ProgrammePage(page);
+  await armDrawingFault(page);
   const crash = new CrashPage(page);
   const tabBar = new TabBarPage(page);
   await page.goto('/');
-  await programme.open();
-  await expect(programme.dayChip(1)).toBeVisible();
 
-  await page.evaluate(() => ((window as unknown as { breakDrawing?: boolean }).breakDrawing = true));
-  await programme.selectDay(1);
+  await provokeDrawingFault(page);
 
   await expect(crash.fallback()).toContainText('Something went wrong');
   await expect(tabBar.tabs()).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath('crash.png') });
 
-  await page.evaluate(() => ((window as unknown as { breakDrawing?: boolean }).breakDrawing = false));
+  await setDrawingFault(page, false);
   await crash.redraw();
   await expect(tabBar.tab('Home')).toBeVisible();
   await expect(crash.fallback()).toHaveCount(0);

@@ -30,6 +30,8 @@ test('the shop: categories, a variant and a quantity put into the cart, and the 
   await expect(shop.detail.total()).toHaveText('75.00 CHF');
   await page.screenshot({ path: test.info().outputPath('detail.png') });
   await shop.detail.less().click();
+  // Its icon is kept out of what a screen reader says.
+  await expect(shop.detail.add()).toHaveAccessibleName('Add to cart');
   await shop.detail.add().click();
 
   await expect(shop.detail.box()).toHaveCount(0);

@@ -22,9 +22,10 @@ test('a ticket added by its TicketID shows with its QR code, opens full screen a
     /^data:image\/png;base64,/,
   );
   await expect(tickets.cardPart(0, 'bookings.label')).toHaveText('Bookings');
+  await expect(tickets.cardPart(0, 'remove')).toHaveAccessibleName('Remove');
   await page.screenshot({ path: test.info().outputPath('billets.png') });
 
-  await tickets.card(0).click();
+  await tickets.opener(0).click();
   await expect(tickets.viewPart('qrcode')).toBeVisible();
   await expect(tickets.viewPart('uuid')).toHaveText('ticket-day-pass');
   await page.screenshot({ path: test.info().outputPath('ticket-view.png') });

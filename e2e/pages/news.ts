@@ -22,6 +22,8 @@ export class NewsPage {
   readonly itemTitle = (index: number): Locator => this.page.getByTestId(`${newsIds.item(index)}.title`);
   readonly itemCategory = (index: number): Locator =>
     this.page.getByTestId(`${newsIds.item(index)}.category`);
+  /** The slides of every carousel of the tab, in order. */
+  readonly slides = (): Locator => this.screen().getByTestId(/^news\.widget\.\d+\.slide\.\d+$/);
   readonly slide = (widget: number, index: number): Locator =>
     this.page.getByTestId(newsIds.carouselSlide(widget, index));
 

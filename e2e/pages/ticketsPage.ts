@@ -9,6 +9,9 @@ export class TicketsPage {
     this.screen().getByTestId(`ticket-card.${list}.${index}`);
   readonly cards = (list = 'stored'): Locator =>
     this.screen().getByTestId(new RegExp(`^ticket-card\\.${list}\\.\\d+$`));
+  /** The part of a card that opens its ticket; the card holds other controls beside it. */
+  readonly opener = (index: number, list = 'stored'): Locator =>
+    this.screen().getByTestId(`ticket-card.${list}.${index}.open`);
   readonly cardPart = (index: number, part: string): Locator =>
     this.screen().getByTestId(`ticket-card.stored.${index}.${part}`);
   readonly star = (index: number, stars: number): Locator => this.cardPart(index, `rating.star.${stars}`);

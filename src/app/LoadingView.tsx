@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Logo } from './components/Logo';
+import { t } from './i18n';
 
 /** The start's waiting screen: the logo fading in above the middle, the indicator below it. */
 export function LoadingView() {
@@ -10,7 +11,12 @@ export function LoadingView() {
         <Logo width="50%" height="50%" fadeIn={1000} testID="startup.logo" />
       </View>
       <View style={[styles.half, styles.lower]}>
-        <ActivityIndicator testID="startup.indicator" size="large" color="#E6EC00" />
+        <ActivityIndicator
+          testID="startup.indicator"
+          size="large"
+          color="#E6EC00"
+          accessibilityLabel={t('loading')}
+        />
       </View>
     </View>
   );

@@ -32,6 +32,7 @@ export function Notification() {
       animationType="slide"
       statusBarTranslucent
       onRequestClose={keepOpen}
+      aria-label={message}
     >
       <View testID="notification" style={[styles.layer, { paddingTop: topInset + 10 }]}>
         <View

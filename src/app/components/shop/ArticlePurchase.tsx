@@ -80,32 +80,34 @@ function VariantChip({
   const name = inLanguage(variant.name, getLanguage()) ?? '';
   const color = chosen ? inverse : primary;
   const border = chosen && look.chosenBorder ? look.chosenBorder : primary;
+  const free = variant.variable_price === true;
+  // The amount field sits beside the chip's button, inside its frame, never inside the button itself.
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      aria-pressed={chosen}
-      onPress={onChoose}
-      style={[styles.chip, { backgroundColor: chosen ? primary : inverse, borderColor: border }]}
-    >
-      {variant.variable_price ? (
-        <>
-          <TextInput
-            testID={`${testID}.amount`}
-            accessibilityLabel={t('app.shop.free_amount')}
-            value={freeAmount}
-            onChangeText={onFreeAmount}
-            onFocus={onChoose}
-            placeholder="0"
-            keyboardType="number-pad"
-            style={[styles.amount, { color, borderColor: color }]}
-          />
-          <Text style={[styles.chipText, { color }]}>{`CHF (${name})`}</Text>
-        </>
-      ) : (
-        <Text style={[styles.chipText, { color }]}>{`${twoDecimals(chfPrice(variant))} CHF (${name})`}</Text>
-      )}
-    </Pressable>
+    <View style={[styles.chip, { backgroundColor: chosen ? primary : inverse, borderColor: border }]}>
+      {free ? (
+        <TextInput
+          testID={`${testID}.amount`}
+          accessibilityLabel={t('app.shop.free_amount')}
+          value={freeAmount}
+          onChangeText={onFreeAmount}
+          onFocus={onChoose}
+          placeholder="0"
+          keyboardType="number-pad"
+          style={[styles.amount, { color, borderColor: color }]}
+        />
+      ) : null}
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        aria-pressed={chosen}
+        onPress={onChoose}
+        style={[styles.chipButton, free && styles.afterAmount]}
+      >
+        <Text style={[styles.chipText, { color }]}>
+          {free ? `CHF (${name})` : `${twoDecimals(chfPrice(variant))} CHF (${name})`}
+        </Text>
+      </Pressable>
+    </View>
   );
 }
 
@@ -134,7 +136,7 @@ function QuantityStepper({ quantity, max, onChange, testID }: StepperProps) {
       onPress={() => onChange(next)}
       style={[styles.step, { backgroundColor: primary }, !enabled && styles.dimmed]}
     >
-      <MaterialIcon name={icon} size={22} color={inverse} />
+      <MaterialIcon name={icon} size={22} color={inverse} aria-hidden />
     </Pressable>
   );
   return (
@@ -204,7 +206,9 @@ export function ArticlePurchase({ article, look, onClose, onAdded, testID }: Art
         {/* Taps inside the box, on a spent stepper too, never reach the layer that closes it. */}
         <Pressable testID={testID} style={styles.box} onPress={stayOpen} accessible={false}>
           <ScrollView contentContainerStyle={styles.content}>
-            {poster ? <Image source={{ uri: poster }} resizeMode="cover" style={styles.poster} /> : null}
+            {poster ? (
+              <Image source={{ uri: poster }} resizeMode="cover" style={styles.poster} aria-hidden />
+            ) : null}
             <Text testID={`${testID}.name`} style={styles.name} accessibilityRole="header">
               {article.getName(language) ?? ''}
             </Text>
@@ -261,7 +265,7 @@ export function ArticlePurchase({ article, look, onClose, onAdded, testID }: Art
                   {sending ? (
                     <ActivityIndicator color={inverse} />
                   ) : look.addIcon ? (
-                    <MaterialIcon name={look.addIcon} size={22} color={inverse} />
+                    <MaterialIcon name={look.addIcon} size={22} color={inverse} aria-hidden />
                   ) : null}
                   <Text style={[styles.addText, { color: inverse }]}>{t(look.addLabel)}</Text>
                 </Pressable>
@@ -275,7 +279,7 @@ export function ArticlePurchase({ article, look, onClose, onAdded, testID }: Art
             onPress={onClose}
             style={styles.close}
           >
-            <MaterialIcon name="close" size={26} color="#111111" />
+            <MaterialIcon name="close" size={26} color="#111111" aria-hidden />
           </Pressable>
         </Pressable>
       </Pressable>
@@ -291,21 +295,15 @@ const styles = StyleSheet.create({
   name: { fontSize: 20, fontWeight: 'bold', color: '#111111' },
   description: { marginTop: 8, fontSize: 15, color: '#333333' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 12 },
-  chip: {
-    minHeight: 44,
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginRight: 8,
-    marginBottom: 8,
-    paddingHorizontal: 12,
-    borderWidth: 2,
-    borderRadius: 4,
-  },
+  chip: { flexDirection: 'row', marginRight: 8, marginBottom: 8, borderWidth: 2, borderRadius: 4 },
+  chipButton: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 12 },
+  afterAmount: { paddingLeft: 6 },
   chipText: { fontSize: 15, fontWeight: 'bold' },
   amount: {
     width: 64,
     height: 36,
-    marginRight: 6,
+    alignSelf: 'center',
+    marginLeft: 12,
     paddingHorizontal: 6,
     borderWidth: 1,
     borderRadius: 4,

@@ -25,7 +25,7 @@ interface CardButtonProps {
 function CardButton({ icon, label, onPress, testID }: CardButtonProps) {
   return (
     <Pressable testID={testID} accessibilityRole="button" style={styles.button} onPress={onPress}>
-      <MaterialIcon name={icon} size={20} color="#000000" />
+      <MaterialIcon name={icon} size={20} color="#000000" aria-hidden />
       <Text testID={`${testID}.label`} style={styles.buttonText}>
         {label}
       </Text>
@@ -33,7 +33,10 @@ function CardButton({ icon, label, onPress, testID }: CardButtonProps) {
   );
 }
 
-/** One ticket: its picture (or QR code) and texts, then what can be done with it. */
+/**
+ * One ticket: its picture (or QR code) and texts, which open it, then what can be done with it. The card
+ * itself is no control, so each of its controls stands on its own for a screen reader.
+ */
 export function TicketCard({
   ticket,
   votesEnabled,
@@ -44,12 +47,18 @@ export function TicketCard({
 }: TicketCardProps) {
   useTicketArrivals(ticket);
   const { width } = useWindowDimensions();
-  const picture = ticket.getScreeningImage() ?? ticket.getTicketQrCode();
+  const still = ticket.getScreeningImage();
+  const picture = still ?? ticket.getTicketQrCode();
   const single = ticket.isOneTimePass();
 
   return (
-    <Pressable testID={testID} style={styles.card} onPress={() => onOpen(ticket)} accessibilityRole="button">
-      <View style={styles.top}>
+    <View testID={testID} style={styles.card}>
+      <Pressable
+        testID={`${testID}.open`}
+        accessibilityRole="button"
+        style={styles.top}
+        onPress={() => onOpen(ticket)}
+      >
         <View style={{ width: width / 3, height: 100 }}>
           {picture ? (
             <Image
@@ -57,7 +66,9 @@ export function TicketCard({
               source={{ uri: picture }}
               style={styles.picture}
               resizeMode="contain"
-              accessibilityLabel={ticket.getScreeningImage() ? undefined : t('app.ticket.qrcode')}
+              // The screening's still only adorns the card; the QR code is the ticket itself.
+              aria-hidden={Boolean(still)}
+              accessibilityLabel={still ? undefined : t('app.ticket.qrcode')}
             />
           ) : null}
         </View>
@@ -77,7 +88,7 @@ export function TicketCard({
             {`${t('app.ticket.buying_date')} ${ticket.getBuyingDate()}`}
           </Text>
         </View>
-      </View>
+      </Pressable>
       <View style={styles.actions}>
         {single && votesEnabled ? (
           <Rating booking={ticket.bookings?.[0]} testID={`${testID}.rating`} />
@@ -99,7 +110,7 @@ export function TicketCard({
           />
         )}
       </View>
-    </Pressable>
+    </View>
   );
 }
 

@@ -17,7 +17,10 @@ interface FavoriteCardProps {
   testID: string;
 }
 
-/** One favourite: its name, its picture, its start beside its heart, and its description. */
+/**
+ * One favourite: its name and picture, which open it, its start beside its heart, and its description.
+ * The card itself is no control, so the heart is never held inside another one.
+ */
 export const FavoriteCard = memo(function FavoriteCard({
   favorite,
   navigation,
@@ -30,22 +33,23 @@ export const FavoriteCard = memo(function FavoriteCard({
   const description = favorite.getDescription();
   const pictureWidth = width / 1.2;
   return (
-    <Pressable
+    <View
       testID={testID}
-      accessibilityRole="button"
-      onPress={() => onOpen(favorite)}
       style={[styles.card, { backgroundColor: colors.inverse, borderBottomColor: colors.primary }]}
     >
-      <Text testID={`${testID}.name`} style={styles.name}>
-        {favorite.getName()}
-      </Text>
-      {picture ? (
-        <Image
-          testID={`${testID}.picture`}
-          source={{ uri: picture }}
-          style={[styles.picture, { width: pictureWidth, height: pictureWidth / PICTURE_RATIO }]}
-        />
-      ) : null}
+      <Pressable testID={`${testID}.open`} accessibilityRole="button" onPress={() => onOpen(favorite)}>
+        <Text testID={`${testID}.name`} style={styles.name}>
+          {favorite.getName()}
+        </Text>
+        {picture ? (
+          <Image
+            testID={`${testID}.picture`}
+            source={{ uri: picture }}
+            style={[styles.picture, { width: pictureWidth, height: pictureWidth / PICTURE_RATIO }]}
+            aria-hidden
+          />
+        ) : null}
+      </Pressable>
       <View style={styles.startRow}>
         <Text testID={`${testID}.start`} style={styles.start}>
           {favorite.getScreeningStart()}
@@ -53,7 +57,7 @@ export const FavoriteCard = memo(function FavoriteCard({
         <FavoriteIcon screeningId={favorite.item_id} navigation={navigation} testID={`${testID}.favorite`} />
       </View>
       {description ? <Html content={description} style={styles.description} /> : null}
-    </Pressable>
+    </View>
   );
 });
 

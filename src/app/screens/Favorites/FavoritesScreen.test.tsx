@@ -22,6 +22,8 @@ withFakeTimers();
 
 beforeEach(() => jest.mocked(shareCalendarFile).mockClear());
 
+const hidden = { includeHiddenElements: true };
+
 const inProgramme = makeScreening({ _id: 'in-programme' });
 
 const favorites = [
@@ -97,19 +99,21 @@ test('in account mode the cards are the user favourites; a card without picture 
   await openFavorites({ preloadedState: loggedInWith(favorites) });
 
   expect(screen.getByTestId('favorites.card.0.name')).toHaveTextContent('Night Train');
-  expect(screen.getByTestId('favorites.card.0.picture')).toBeOnTheScreen();
+  // The picture only adorns the card: drawn, but kept from screen readers.
+  expect(screen.getByTestId('favorites.card.0.picture', hidden)).toBeOnTheScreen();
+  expect(screen.queryByTestId('favorites.card.0.picture')).toBeNull();
   expect(screen.getByTestId('favorites.card.0')).toHaveTextContent(/Tuesday, June 3, 2025 9:30 PM/);
   expect(screen.getByTestId('favorites.card.1.name')).toHaveTextContent('Courts');
-  expect(screen.queryByTestId('favorites.card.1.picture')).toBeNull();
+  expect(screen.queryByTestId('favorites.card.1.picture', hidden)).toBeNull();
   expect(getLastConnectedUser).toHaveBeenCalled();
 });
 
 test('a card opens the seat booking of its programme screening; one whose screening left leads nowhere', async () => {
   const { navigation } = await openFavorites({ preloadedState: loggedInWith(favorites) });
 
-  await fireEvent.press(screen.getByTestId('favorites.card.1'));
+  await fireEvent.press(screen.getByTestId('favorites.card.1.open'));
   expect(navigation.navigate).not.toHaveBeenCalled();
-  await fireEvent.press(screen.getByTestId('favorites.card.0'));
+  await fireEvent.press(screen.getByTestId('favorites.card.0.open'));
   expect(navigation.navigate).toHaveBeenCalledWith('programNavigation', {
     screen: 'ScreeningBook',
     params: { screening: inProgramme },

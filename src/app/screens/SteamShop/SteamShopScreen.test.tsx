@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Article, Articlecategory } from '../../../engine';
 import { renderWithApp } from '../../../testing/renderWithApp';
@@ -123,5 +123,30 @@ test('a free amount is sent as typed, and cannot be sent empty', async () => {
   expect(addReply).toHaveBeenLastCalledWith(
     { lang: 'en' },
     { articles: [{ _id: 'gift', variants: [{ quantity: 1, price: '25', _id: 'any' }] }], format: 'json' },
+  );
+});
+
+test('the free amount field stands beside its chip, not inside its button, and focusing it chooses its variant', async () => {
+  const gift = new Article({
+    _id: 'gift',
+    stock_type: 'none',
+    variants: [
+      { _id: 'fixed', name: { en: 'Card' }, price: { CHF: 10 } },
+      { _id: 'any', name: { en: 'Donation' }, price: { CHF: 0 }, variable_price: true },
+    ],
+  });
+  await openShop([gift]);
+  addReply.mockReturnValue(() => Promise.resolve({ articles: [{ status: 201 }] }));
+  await fireEvent.press(screen.getByTestId('shop.article.0'));
+  const amount = screen.getByTestId('shop.detail.variant.1.amount');
+  expect(within(screen.getByTestId('shop.detail.variant.1')).queryByTestId(amount.props.testID)).toBeNull();
+
+  await fireEvent(amount, 'focus');
+  await fireEvent.changeText(amount, '20');
+  await fireEvent.press(screen.getByTestId('shop.detail.add'));
+
+  expect(addReply).toHaveBeenLastCalledWith(
+    { lang: 'en' },
+    { articles: [{ _id: 'gift', variants: [{ quantity: 1, price: '20', _id: 'any' }] }], format: 'json' },
   );
 });
