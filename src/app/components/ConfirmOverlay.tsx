@@ -38,7 +38,7 @@ export function ConfirmOverlay({
             style={styles.button}
             onPress={onConfirm}
           >
-            <MaterialIcon name="delete" size={20} color="#FFFFFF" aria-hidden />
+            <MaterialIcon name="delete" size={20} color="#FFFFFF" />
             <Text style={styles.buttonText}>{confirmLabel}</Text>
           </Pressable>
         </Pressable>

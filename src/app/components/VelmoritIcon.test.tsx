@@ -5,10 +5,12 @@ import selection from '../../assets/fonts/velmorit-selection.json';
 import { VelmoritIcon } from './VelmoritIcon';
 
 const privateUseChar = /^[\uE000-\uF8FF]$/;
+// The glyphs are hidden from screen readers, so the queries must look at hidden elements too.
+const hidden = { includeHiddenElements: true };
 
 async function drawnGlyphs(expectedCount: number) {
-  await waitFor(() => expect(screen.getAllByText(privateUseChar)).toHaveLength(expectedCount));
-  return screen.getAllByText(privateUseChar).map((text) => {
+  await waitFor(() => expect(screen.getAllByText(privateUseChar, hidden)).toHaveLength(expectedCount));
+  return screen.getAllByText(privateUseChar, hidden).map((text) => {
     const { color, fontSize } = StyleSheet.flatten(text.props.style);
     return { code: String(text.props.children).codePointAt(0), color, fontSize };
   });
@@ -37,5 +39,15 @@ describe('VelmoritIcon', () => {
     await render(<VelmoritIcon name="profil_family" color="#123456" size={40} />);
 
     expect(await drawnGlyphs(13)).toEqual(expected);
+  });
+
+  it.each([
+    ['without a label, hidden from screen readers', {}, 0],
+    ['with a label, spoken', { accessibilityLabel: 'Tickets' }, 1],
+  ] as const)('%s', async (_, props, spoken) => {
+    await render(<VelmoritIcon name="ticket" {...props} />);
+
+    await drawnGlyphs(1);
+    expect(screen.queryAllByText(privateUseChar)).toHaveLength(spoken);
   });
 });

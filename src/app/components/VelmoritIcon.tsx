@@ -45,13 +45,18 @@ export function VelmoritIcon({
   style,
   ...glyphProps
 }: VelmoritIconProps) {
+  // Like the material icons: a glyph would be read into its control's name, so unlabelled it is hidden.
+  const hidden = glyphProps.accessibilityLabel === undefined && glyphProps['aria-label'] === undefined;
   const layers = layersByName.get(name);
-  if (!layers) return <Glyphs name={name} size={size} color={color} style={style} {...glyphProps} />;
+  if (!layers)
+    return (
+      <Glyphs name={name} size={size} color={color} style={style} aria-hidden={hidden} {...glyphProps} />
+    );
 
   // The first layer sizes the icon and takes the touches; the others are painted over it in order.
   const [base, ...overlays] = layers;
   return (
-    <View style={style}>
+    <View style={style} aria-hidden={hidden}>
       <Glyphs name={base.glyph} size={size} color={base.fill ?? color} {...glyphProps} />
       <View style={styles.overlays}>
         {overlays.map((layer) => (

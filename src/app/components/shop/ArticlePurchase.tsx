@@ -136,7 +136,7 @@ function QuantityStepper({ quantity, max, onChange, testID }: StepperProps) {
       onPress={() => onChange(next)}
       style={[styles.step, { backgroundColor: primary }, !enabled && styles.dimmed]}
     >
-      <MaterialIcon name={icon} size={22} color={inverse} aria-hidden />
+      <MaterialIcon name={icon} size={22} color={inverse} />
     </Pressable>
   );
   return (
@@ -265,7 +265,7 @@ export function ArticlePurchase({ article, look, onClose, onAdded, testID }: Art
                   {sending ? (
                     <ActivityIndicator color={inverse} />
                   ) : look.addIcon ? (
-                    <MaterialIcon name={look.addIcon} size={22} color={inverse} aria-hidden />
+                    <MaterialIcon name={look.addIcon} size={22} color={inverse} />
                   ) : null}
                   <Text style={[styles.addText, { color: inverse }]}>{t(look.addLabel)}</Text>
                 </Pressable>
@@ -279,7 +279,7 @@ export function ArticlePurchase({ article, look, onClose, onAdded, testID }: Art
             onPress={onClose}
             style={styles.close}
           >
-            <MaterialIcon name="close" size={26} color="#111111" aria-hidden />
+            <MaterialIcon name="close" size={26} color="#111111" />
           </Pressable>
         </Pressable>
       </Pressable>

@@ -35,8 +35,8 @@ const allKeys = [...new Set(languages.flatMap((language) => Object.keys(catalogu
 
 afterEach(() => setLanguage('en'));
 
-test('the catalogue holds 306 keys', () => {
-  expect(allKeys).toHaveLength(306);
+test('the catalogue holds 308 keys', () => {
+  expect(allKeys).toHaveLength(308);
 });
 
 describe.each(languages)('%s', (language) => {

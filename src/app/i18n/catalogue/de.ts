@@ -73,6 +73,8 @@ export const de: GermanTranslations = {
 
   'app.cart.title': 'Warenkorb',
   'app.cart.add': 'In den Warenkorb legen',
+  'app.cart.remove_line': '{{name}} aus dem Warenkorb entfernen',
+  'app.account.edit_section': '{{field}} ändern',
   'app.cart.cartSuccess': 'In den Warenkorb gelegt',
   'app.cart.cartFailure': 'Konnte nicht in den Warenkorb gelegt werden',
   'app.cart.bookingSuccess': 'Auf Ihren Pass gebucht',

@@ -74,6 +74,8 @@ export const en = {
 
   'app.cart.title': 'Cart',
   'app.cart.add': 'Add to your cart',
+  'app.cart.remove_line': 'Remove {{name}} from your cart',
+  'app.account.edit_section': 'Change {{field}}',
   'app.cart.cartSuccess': 'Added to your cart',
   'app.cart.cartFailure': 'Could not be added to your cart',
   'app.cart.bookingSuccess': 'Added to your pass',

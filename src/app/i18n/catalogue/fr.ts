@@ -72,6 +72,8 @@ export const fr: FrenchTranslations = {
 
   'app.cart.title': 'Panier',
   'app.cart.add': 'Ajouter à votre panier',
+  'app.cart.remove_line': 'Retirer {{name}} de votre panier',
+  'app.account.edit_section': 'Modifier : {{field}}',
   'app.cart.cartSuccess': 'Ajouté à votre panier',
   'app.cart.cartFailure': "N'a pas pu être ajouté à votre panier",
   'app.cart.bookingSuccess': 'Ajouté à votre abonnement',

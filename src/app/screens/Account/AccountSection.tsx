@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { VelmoritIcon } from '../../components/VelmoritIcon';
+import { t } from '../../i18n';
 
 interface AccountSectionProps {
   heading: string;
@@ -20,7 +21,14 @@ export function AccountSection({ heading, value, fields, editing, onToggle, test
       <View style={styles.head}>
         <Text style={styles.heading}>{heading}</Text>
         {fields ? (
-          <Pressable testID={`${testID}.edit`} accessibilityRole="button" hitSlop={8} onPress={onToggle}>
+          <Pressable
+            testID={`${testID}.edit`}
+            accessibilityRole="button"
+            accessibilityLabel={t('app.account.edit_section', { field: heading })}
+            aria-expanded={editing}
+            hitSlop={8}
+            onPress={onToggle}
+          >
             <VelmoritIcon name="edit" size={22} />
           </Pressable>
         ) : null}

@@ -62,7 +62,7 @@ function WideButton({ icon, onPress, testID, children }: WideButtonProps) {
       style={[styles.wide, { backgroundColor: colours.primary }]}
       onPress={onPress}
     >
-      <MaterialIcon name={icon} size={22} color={colours.inverse} aria-hidden />
+      <MaterialIcon name={icon} size={22} color={colours.inverse} />
       <Text style={[styles.wideText, { color: colours.inverse }]}>{children}</Text>
     </Pressable>
   );

@@ -25,7 +25,7 @@ interface CardButtonProps {
 function CardButton({ icon, label, onPress, testID }: CardButtonProps) {
   return (
     <Pressable testID={testID} accessibilityRole="button" style={styles.button} onPress={onPress}>
-      <MaterialIcon name={icon} size={20} color="#000000" aria-hidden />
+      <MaterialIcon name={icon} size={20} color="#000000" />
       <Text testID={`${testID}.label`} style={styles.buttonText}>
         {label}
       </Text>

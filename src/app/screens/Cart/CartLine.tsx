@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CartItem } from '../../../engine';
 import { MaterialIcon } from '../../components/MaterialIcon';
+import { t } from '../../i18n';
 
 interface CartLineProps {
   item: CartItem;
@@ -32,6 +33,7 @@ export function CartLine({ item, testID, onRemove }: CartLineProps) {
           <Pressable
             testID={`${testID}.remove`}
             accessibilityRole="button"
+            accessibilityLabel={t('app.cart.remove_line', { name: item.name })}
             hitSlop={8}
             onPress={() => onRemove(removeIndex)}
           >
