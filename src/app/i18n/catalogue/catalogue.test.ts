@@ -35,8 +35,8 @@ const allKeys = [...new Set(languages.flatMap((language) => Object.keys(catalogu
 
 afterEach(() => setLanguage('en'));
 
-test('the catalogue holds 284 keys', () => {
-  expect(allKeys).toHaveLength(300);
+test('the catalogue holds 316 keys', () => {
+  expect(allKeys).toHaveLength(316);
 });
 
 describe.each(languages)('%s', (language) => {
