@@ -44,7 +44,6 @@ export const screens = {
   Cinema: lazyScreen(() => import('./visitorScreens'), 'CinemaScreen'),
   Events: lazyScreen(() => import('./visitorScreens'), 'EventsScreen'),
   Services: lazyScreen(() => import('./visitorScreens'), 'ServicesScreen'),
-  // Its own chunk: the search index and its screens travel only when the visitor first searches.
-  Search: lazyScreen(() => import('../screens/Search/SearchScreen'), 'SearchScreen'),
+  Search: lazyScreen(() => import('./filmScreens'), 'SearchScreen'),
   'Mon espace': lazyScreen(() => import('./visitorScreens'), 'SideMenuScreen'),
 };
