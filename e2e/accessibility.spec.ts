@@ -14,6 +14,7 @@ import { BuyPassPage, TicketTypePage } from './pages/passPages';
 import { ProfilePage } from './pages/profilePages';
 import { ProgrammePage } from './pages/programme';
 import { ScreeningPage } from './pages/screening';
+import { SearchPage } from './pages/searchPage';
 import { ShopPage } from './pages/shopPage';
 import { SideMenuPage } from './pages/sideMenuPage';
 import { TabBarPage } from './pages/tabBarPage';
@@ -396,6 +397,27 @@ const cases: ScreenCase[] = [
       await logIn(page, sandbox);
       await new TabBarPage(page).open('Favoris');
       return new FavouritesPage(page).card(0);
+    },
+  },
+  {
+    name: 'Search, with results in every group',
+    reach: async (page) => {
+      const search = new SearchPage(page);
+      await new ProgrammePage(page).open();
+      await search.open();
+      await search.type('c');
+      return search.group('venue');
+    },
+  },
+  {
+    name: "Search, a venue's screenings by day",
+    reach: async (page) => {
+      const search = new SearchPage(page);
+      await new ProgrammePage(page).open();
+      await search.open();
+      await search.type('rex');
+      await search.result('venue', 0).click();
+      return search.matchDay(0);
     },
   },
 ];
