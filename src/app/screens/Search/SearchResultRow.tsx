@@ -1,27 +1,32 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { primaryColors } from '../../components/primaryColors';
+import type { SearchEntry } from '../../search/programmeSearch';
+import { entryDetail } from './entryTexts';
 
 interface SearchResultRowProps {
-  label: string;
-  detail: string;
+  entry: SearchEntry;
   testID: string;
-  onPress: () => void;
+  onOpen: (entry: SearchEntry) => void;
 }
 
-/** One result: its name over a line that tells what it holds, in the programme rows' dark card. */
+/**
+ * One result: its name over a line that tells what it holds, in the programme rows' dark card. A row
+ * whose entry stays from one keystroke to the next is not drawn again.
+ */
 export const SearchResultRow = memo(function SearchResultRow({
-  label,
-  detail,
+  entry,
   testID,
-  onPress,
+  onOpen,
 }: SearchResultRowProps) {
+  const { label } = entry;
+  const detail = entryDetail(entry);
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={detail ? `${label}, ${detail}` : label}
-      onPress={onPress}
+      onPress={() => onOpen(entry)}
       style={[styles.row, { borderBottomColor: primaryColors().primary }]}
     >
       <Text style={styles.label} numberOfLines={2}>

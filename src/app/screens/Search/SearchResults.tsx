@@ -3,7 +3,7 @@ import { SectionList, StyleSheet, Text, type SectionListData } from 'react-nativ
 import { venueStyles } from '../../components/venue/venueStyles';
 import { t } from '../../i18n';
 import type { SearchEntry, SearchGroup, SearchKind } from '../../search/programmeSearch';
-import { entryDetail, groupTitle } from './entryTexts';
+import { groupTitle } from './entryTexts';
 import { SearchResultRow } from './SearchResultRow';
 
 interface SearchResultsProps {
@@ -14,7 +14,8 @@ interface SearchResultsProps {
 
 type GroupSection = SectionListData<SearchEntry, { kind: SearchKind }>;
 
-const INITIAL_ROWS = 20;
+const INITIAL_ROWS = 12;
+const WINDOW_SIZE = 5;
 
 const keyOf = (entry: SearchEntry) => `${entry.kind}:${entry.key}`;
 
@@ -30,12 +31,7 @@ export function SearchResults({ query, groups, onOpen }: SearchResultsProps) {
   );
   const renderItem = useCallback(
     ({ item, index, section }: { item: SearchEntry; index: number; section: GroupSection }) => (
-      <SearchResultRow
-        testID={`search.${section.kind}.${index}`}
-        label={item.label}
-        detail={entryDetail(item)}
-        onPress={() => onOpen(item)}
-      />
+      <SearchResultRow testID={`search.${section.kind}.${index}`} entry={item} onOpen={onOpen} />
     ),
     [onOpen],
   );
@@ -57,6 +53,8 @@ export function SearchResults({ query, groups, onOpen }: SearchResultsProps) {
       stickySectionHeadersEnabled={false}
       // A phone's screenful of rows and group titles at once; the rest follow as the list scrolls.
       initialNumToRender={INITIAL_ROWS}
+      // Every keystroke draws the mounted rows again: keep a few screens of them, not the default 21.
+      windowSize={WINDOW_SIZE}
       // A tap on a result must open it even while the keyboard is up.
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={styles.content}

@@ -15,7 +15,6 @@ import {
 } from '../../search/programmeSearch';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { loadScreenings } from '../../store/slices/program';
-import { entryDetail } from './entryTexts';
 import { ScreeningsByDay } from './ScreeningsByDay';
 import { openEntry, type SearchNavigation, type SearchScreenProps } from './searchNavigation';
 import { SearchResultRow } from './SearchResultRow';
@@ -60,18 +59,14 @@ function SearchView({ navigation }: { navigation: SearchNavigation }) {
 }
 
 function PersonFilms({ films, navigation }: { films: readonly FilmEntry[]; navigation: SearchNavigation }) {
+  const open = useCallback((entry: SearchEntry) => openEntry(navigation, entry), [navigation]);
   return (
     <FlatList
       testID="search.match.films"
       data={films}
       keyExtractor={(entry) => entry.key}
       renderItem={({ item, index }) => (
-        <SearchResultRow
-          testID={`search.match.film.${index}`}
-          label={item.label}
-          detail={entryDetail(item)}
-          onPress={() => openEntry(navigation, item)}
-        />
+        <SearchResultRow testID={`search.match.film.${index}`} entry={item} onOpen={open} />
       )}
     />
   );
