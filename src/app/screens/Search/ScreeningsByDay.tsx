@@ -1,10 +1,11 @@
 import { useCallback, useMemo } from 'react';
-import { SectionList, StyleSheet, Text, useWindowDimensions, type SectionListData } from 'react-native';
+import { SectionList, Text, useWindowDimensions, type SectionListData } from 'react-native';
 import type { Screening } from '../../../engine';
 import { programmeDays, screeningsOfDay } from '../../components/widgets/programmeDays';
 import { rowLayout } from '../../components/widgets/rowLayout';
 import { ScreeningRow } from '../../components/widgets/ScreeningRow';
 import type { WidgetNavigation } from '../../components/widgets/widgetTypes';
+import { venueStyles } from '../../components/venue/venueStyles';
 import { formatDate } from '../../i18n';
 
 interface ScreeningsByDayProps {
@@ -35,7 +36,7 @@ export function ScreeningsByDay({ screenings, navigation, testID }: ScreeningsBy
   );
   const renderHeader = useCallback(
     ({ section }: { section: DaySection }) => (
-      <Text testID={`${testID}.day.${section.index}`} accessibilityRole="header" style={styles.day}>
+      <Text testID={`${testID}.day.${section.index}`} accessibilityRole="header" style={venueStyles.title}>
         {formatDate(section.day, 'LL')}
       </Text>
     ),
@@ -64,14 +65,3 @@ export function ScreeningsByDay({ screenings, navigation, testID }: ScreeningsBy
     />
   );
 }
-
-const styles = StyleSheet.create({
-  day: {
-    marginTop: 14,
-    marginBottom: 8,
-    marginHorizontal: 10,
-    color: '#FFFFFF',
-    fontSize: 18,
-    fontWeight: 'bold',
-  },
-});

@@ -23,7 +23,7 @@ const keyOf = (entry: SearchEntry) => `${entry.kind}:${entry.key}`;
 export function SearchResults({ query, groups, onOpen }: SearchResultsProps) {
   const renderHeader = useCallback(
     ({ section }: { section: GroupSection }) => (
-      <Text testID={`search.group.${section.kind}`} accessibilityRole="header" style={styles.group}>
+      <Text testID={`search.group.${section.kind}`} accessibilityRole="header" style={venueStyles.title}>
         {groupTitle(section.kind, section.data.length)}
       </Text>
     ),
@@ -64,12 +64,4 @@ export function SearchResults({ query, groups, onOpen }: SearchResultsProps) {
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 24 },
-  group: {
-    marginTop: 14,
-    marginBottom: 8,
-    marginHorizontal: 10,
-    color: '#FFFFFF',
-    fontSize: 18,
-    fontWeight: 'bold',
-  },
 });
