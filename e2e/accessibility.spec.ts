@@ -400,13 +400,13 @@ const cases: ScreenCase[] = [
     },
   },
   {
-    name: 'Search, with results in every group',
+    name: 'Search, with results',
     reach: async (page) => {
       const search = new SearchPage(page);
       await new ProgrammePage(page).open();
       await search.open();
       await search.type('c');
-      return search.group('venue');
+      return search.result('film', 0);
     },
   },
   {
