@@ -16,6 +16,7 @@ import { BuyPassPage, TicketTypePage } from './pages/passPages';
 import { ProfilePage } from './pages/profilePages';
 import { ProgrammePage } from './pages/programme';
 import { ScreeningPage } from './pages/screening';
+import { SearchPage } from './pages/searchPage';
 import { ShopPage } from './pages/shopPage';
 import { SideMenuPage } from './pages/sideMenuPage';
 import { StartupPage } from './pages/startupPage';
@@ -415,6 +416,27 @@ const cases: ScreenCase[] = [
       await logIn(page, sandbox);
       await new TabBarPage(page).open('Favoris');
       return new FavouritesPage(page).card(0);
+    },
+  },
+  {
+    name: 'Search, with results',
+    reach: async (page) => {
+      const search = new SearchPage(page);
+      await new ProgrammePage(page).open();
+      await search.open();
+      await search.type('c');
+      return search.result('film', 0);
+    },
+  },
+  {
+    name: "Search, a venue's screenings by day",
+    reach: async (page) => {
+      const search = new SearchPage(page);
+      await new ProgrammePage(page).open();
+      await search.open();
+      await search.type('rex');
+      await search.result('venue', 0).click();
+      return search.matchDay(0);
     },
   },
 ];

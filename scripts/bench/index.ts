@@ -3,6 +3,7 @@ import { benchColdStart } from './coldStart';
 import { benchProgrammeReducer } from './programmeReducer';
 import { printFigures, type Figure } from './report';
 import { benchScrolling } from './scrolling';
+import { benchSearchTyping } from './searchTyping';
 import { benchSeatMap } from './seatMap';
 import { benchStoredState } from './storedState';
 
@@ -13,6 +14,7 @@ const benchmarks: [string, () => Figure[] | Promise<Figure[]>][] = [
   ['Scrolling a busy day', benchScrolling],
   ['Stored state of a visitor', benchStoredState],
   ['Changing zone on a large seat map', benchSeatMap],
+  ['Typing a search over a large programme', benchSearchTyping],
 ];
 
 async function main(): Promise<void> {

@@ -15,6 +15,15 @@ interface HeaderProps {
   /** What a screen reader says of the right icon. */
   rightIconLabel?: string;
   onRightIconPress?: () => void;
+  /** Icons of the screen drawn before the right icon, such as the programme's search. */
+  actions?: readonly HeaderAction[];
+}
+
+export interface HeaderAction {
+  name: MaterialIconName;
+  testID: string;
+  label: string;
+  onPress: () => void;
 }
 
 interface HeaderIconProps {
@@ -47,6 +56,7 @@ export function Header({
   rightIcon,
   rightIconLabel,
   onRightIconPress,
+  actions = [],
 }: HeaderProps) {
   const loggedIn = useAppSelector((state) => Boolean(state.auth.user?.contact));
   const accountEnabled = !isSwitchOn('disableUserAccount');
@@ -92,6 +102,9 @@ export function Header({
       <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
         {title}
       </Text>
+      {actions.map((action) => (
+        <HeaderIcon key={action.testID} {...action} />
+      ))}
       {renderRight()}
     </View>
   );

@@ -8,7 +8,8 @@ export interface LabelledLine {
   names: string;
 }
 
-function personName(person: Record<string, unknown>): string {
+/** A credit's name: `fullname` when it holds more than blanks, else first and last name. */
+export function personName(person: Record<string, unknown>): string {
   const fullname = textOrNull(person.fullname);
   if (fullname !== null && fullname.trim() !== '') return fullname;
   return `${textOrNull(person.firstname) ?? ''} ${textOrNull(person.lastname) ?? ''}`.trim();

@@ -15,6 +15,12 @@ import type { NewsItemParam } from '../components/widgets/navigateTo';
 /** Parameters of a screen whose own parameter record is narrowed when the screen itself lands. */
 export type ScreenParams = Record<string, unknown> | undefined;
 
+/** What a search screen opened from a result lists: a person's films, a section's or a venue's screenings. */
+export interface SearchMatchParam {
+  kind: 'person' | 'section' | 'venue';
+  key: string;
+}
+
 // The film and screening screens show nothing when opened without their parameter, so it is optional.
 export type ProgramStackParamList = {
   Program: undefined;
@@ -28,6 +34,7 @@ export type ProgramStackParamList = {
   Cinema: undefined;
   Events: undefined;
   Services: undefined;
+  Search: { match?: SearchMatchParam } | undefined;
 };
 
 export type TicketStackParamList = {

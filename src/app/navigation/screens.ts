@@ -44,5 +44,6 @@ export const screens = {
   Cinema: lazyScreen(() => import('./visitorScreens'), 'CinemaScreen'),
   Events: lazyScreen(() => import('./visitorScreens'), 'EventsScreen'),
   Services: lazyScreen(() => import('./visitorScreens'), 'ServicesScreen'),
+  Search: lazyScreen(() => import('./filmScreens'), 'SearchScreen'),
   'Mon espace': lazyScreen(() => import('./visitorScreens'), 'SideMenuScreen'),
 };

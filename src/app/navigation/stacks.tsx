@@ -35,6 +35,7 @@ export function ProgramStack() {
       <Program.Screen name="Cinema" component={screens.Cinema} />
       <Program.Screen name="Events" component={screens.Events} />
       <Program.Screen name="Services" component={screens.Services} />
+      <Program.Screen name="Search" component={screens.Search} />
     </Program.Navigator>
   );
 }

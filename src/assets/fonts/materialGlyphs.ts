@@ -15,6 +15,7 @@ export const materialGlyphs = {
   'chevron-down': 0xf0140,
   close: 0xf0156,
   delete: 0xf01b4,
+  magnify: 0xf0349,
   minus: 0xf0374,
   plus: 0xf0415,
   refresh: 0xf0450,
