@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,6 +8,7 @@ import { Notification } from './components/Notification';
 import { HiddenUntilShown } from './HiddenUntilShown';
 import { getLanguage, setDateLocale } from './i18n';
 import { LoadingView } from './LoadingView';
+import { linking, openedOnAScreen } from './navigation/linking';
 import { RootNavigator } from './navigation/RootNavigator';
 import { StartupControlContext } from './navigation/startupControl';
 import { PaymentSheetHost } from './platform/PaymentSheetHost';
@@ -24,13 +25,15 @@ export function App({ bootstrapped }: AppProps) {
   const { ready, theme, control } = useStartup(bootstrapped);
   const shown = bootstrapped && ready;
   // The navigation is drawn as soon as the first setup has brought the settings, behind the loading
-  // view, so its first drawing happens while the programme is still on its way.
-  const drawn = shown || (bootstrapped && control.settingsRevision > 0);
+  // view, so its first drawing happens while the programme is still on its way. An address that names a
+  // screen is followed once, when the navigation is first drawn: it waits for the start to be over.
+  const [followsAnAddress] = useState(openedOnAScreen);
+  const drawn = shown || (bootstrapped && control.settingsRevision > 0 && !followsAnAddress);
   // The same element on every drawing, so showing it redraws nothing inside it.
   const navigation = useMemo(
     () => (
       <StartupControlContext.Provider value={control}>
-        <NavigationContainer theme={theme}>
+        <NavigationContainer theme={theme} linking={linking}>
           <RootNavigator />
         </NavigationContainer>
       </StartupControlContext.Provider>

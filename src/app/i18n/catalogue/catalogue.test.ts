@@ -36,7 +36,7 @@ const allKeys = [...new Set(languages.flatMap((language) => Object.keys(catalogu
 afterEach(() => setLanguage('en'));
 
 test('the catalogue holds 284 keys', () => {
-  expect(allKeys).toHaveLength(300);
+  expect(allKeys).toHaveLength(304);
 });
 
 describe.each(languages)('%s', (language) => {

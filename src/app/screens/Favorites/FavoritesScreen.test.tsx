@@ -72,7 +72,7 @@ test('a card opens the seat booking of its programme screening; one whose screen
   await fireEvent.press(screen.getByTestId('favorites.card.0'));
   expect(navigation.navigate).toHaveBeenCalledWith('programNavigation', {
     screen: 'ScreeningBook',
-    params: { screening: inProgramme },
+    params: { id: inProgramme._id, screening: inProgramme },
   });
 });
 
