@@ -81,10 +81,12 @@ test('a screen opened by a link sits on its stack first screen, inside its group
       },
     ],
   });
-  expect(stateOf('/login/email')?.routes.map((route) => route.name)).toEqual([
-    'mainNavigation',
-    'loginNavigation',
-  ]);
+  expect(stateOf('/login/email')).toMatchObject({
+    routes: [
+      { name: 'mainNavigation' },
+      { name: 'loginNavigation', state: { routes: [{ name: 'LoginChoice' }, { name: 'Login' }] } },
+    ],
+  });
 });
 
 test.each(['/', '/nowhere', '/screening', '/screening/s1/extra', '/film/'])(

@@ -73,6 +73,7 @@ const config: NonNullable<Linking['config']> = {
     },
     externalNavigation: { screens: { TicketView: 'ticket/:id' } },
     loginNavigation: {
+      initialRouteName: 'LoginChoice',
       screens: {
         LoginChoice: 'login',
         Login: 'login/email',
@@ -81,6 +82,7 @@ const config: NonNullable<Linking['config']> = {
       },
     },
     userNavigation: {
+      initialRouteName: 'MyProfil',
       screens: { MyProfil: 'profile', Account: 'profile/account', 'Mon espace': 'menu' },
     },
   },
