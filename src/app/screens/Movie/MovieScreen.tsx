@@ -4,12 +4,10 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Screening } from '../../../engine';
 import { FilmBlocks } from '../../components/FilmBlock';
-import { Header } from '../../components/Header';
 import { amongLoaded, LinkedItemFallback, useLinkedItem } from '../../components/LinkedItem';
 import { ScreeningPicker } from '../../components/ScreeningPicker';
+import { ShareHeader } from '../../components/ShareHeader';
 import { filmScreenings } from '../../components/screeningLists';
-import { useShareScreen } from '../../components/useShareScreen';
-import { t } from '../../i18n';
 import type { ProgramStackParamList } from '../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { loadScreenings } from '../../store/slices/program';
@@ -42,18 +40,10 @@ function MovieView({ filmId, offered, navigation }: MovieViewProps) {
   const [picked, setPicked] = useState<Screening | null>(null);
   const earliest = offered[0];
   const title = earliest.getTitle() ?? '';
-  const share = useShareScreen('Movie', { id: filmId }, title);
 
   return (
     <View testID="movie-screen" style={styles.screen}>
-      <Header
-        navigation={navigation}
-        title={title}
-        canGoBack
-        rightIcon="share-variant"
-        rightIconLabel={t('app.a11y.share')}
-        onRightIconPress={share}
-      />
+      <ShareHeader navigation={navigation} title={title} screen="Movie" params={{ id: filmId }} />
       <ScreeningPicker
         testID="movie-screen.picker"
         screenings={offered}

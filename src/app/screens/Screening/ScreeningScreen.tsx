@@ -4,12 +4,10 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Screening } from '../../../engine';
 import { FilmBlocks } from '../../components/FilmBlock';
-import { Header } from '../../components/Header';
 import { LinkedItemFallback } from '../../components/LinkedItem';
 import { ScreeningPicker } from '../../components/ScreeningPicker';
+import { ShareHeader } from '../../components/ShareHeader';
 import { relatedScreenings } from '../../components/screeningLists';
-import { useShareScreen } from '../../components/useShareScreen';
-import { t } from '../../i18n';
 import type { ProgramStackParamList, TicketStackParamList } from '../../navigation/routes';
 import { useAppSelector } from '../../store';
 import { useLinkedScreening } from './useLinkedScreening';
@@ -37,19 +35,11 @@ function ScreeningView({ screening, navigation }: ScreeningViewProps) {
   const programme = useAppSelector((state) => state.program.screenings);
   const [picked, setPicked] = useState<Screening | null>(null);
   const title = screening.getTitle() ?? '';
-  const share = useShareScreen('Screening', { id: screening._id }, title);
   const related = relatedScreenings(programme, screening);
 
   return (
     <View testID="screening-screen" style={styles.screen}>
-      <Header
-        navigation={navigation}
-        title={title}
-        canGoBack
-        rightIcon="share-variant"
-        rightIconLabel={t('app.a11y.share')}
-        onRightIconPress={share}
-      />
+      <ShareHeader navigation={navigation} title={title} screen="Screening" params={{ id: screening._id }} />
       {related.length > 0 ? (
         <ScreeningPicker
           testID="screening-screen.picker"
