@@ -1,6 +1,7 @@
 import { findFocusedRoute, type NavigationState, type PartialState } from '@react-navigation/native';
 
-import { linking, linkTo, type LinkedScreen } from './linking';
+import { BuildConfig } from '../config';
+import { linking, linkTo, screenLink, type LinkedScreen } from './linking';
 
 type State = PartialState<NavigationState>;
 
@@ -165,4 +166,9 @@ describe('the address of the screen on show', () => {
     ).routes[0];
     expect(pathOf(state)).toBe('/screening/s1');
   });
+});
+
+test("on phones a screen's link to share is the festival's web address of its path", () => {
+  expect(BuildConfig.engineUri).toMatch(/^http:\/\/127\.0\.0\.1:4400/);
+  expect(screenLink('Screening', { id: 'a b' })).toBe('http://127.0.0.1:4400/screening/a%20b');
 });

@@ -150,9 +150,11 @@ export function screenLink(screen: LinkedScreen, params?: LinkParams): string {
   return webOrigin() + linkTo(screen, params);
 }
 
+// The engine's address also serves the web app; a build given no usable address shares bare paths.
 function webOrigin(): string {
   if (Platform.OS === 'web' && typeof window !== 'undefined') return window.location.origin;
-  return new URL(BuildConfig.engineUri).origin;
+  // Read without URL, whose getters React Native's own implementation leaves out.
+  return /^[a-z][a-z\d+.-]*:\/\/[^/?#]+/i.exec(BuildConfig.engineUri)?.[0] ?? '';
 }
 
 // A navigator not drawn yet holds no state: the screen asked of it is in its parameters.
