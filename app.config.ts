@@ -6,6 +6,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Orvane',
   slug: 'orvane',
+  // Phones open the app's screens from links of this scheme, with the same paths as the web app.
+  scheme: 'orvane',
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',

@@ -42,8 +42,10 @@ test('the demo account logs in, changes its phone number, stays logged in across
   await profile.personalInformation().click();
   await expect(account.value('phone')).toHaveText('+41 79 123 45 67');
 
+  // The reload stays on the screen, still logged in; its way back leads to the profile.
   await page.reload();
-  await accountIcon(page).click();
+  await expect(account.value('phone')).toHaveText('+41 79 123 45 67');
+  await new HeaderPage(account.screen()).back().click();
   await expect(profile.name()).toHaveText('Inès Demierre');
 
   await profile.logOut().click();

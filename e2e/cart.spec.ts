@@ -122,3 +122,16 @@ test('the cart survives a reload and is emptied only once confirmed', async ({ p
   await cart.emptyCartIcon().click();
   await expect(tabBar.tab('Panier')).toHaveCount(0);
 });
+
+test('a reload in the checkout, which no address opens, lands on the cart with its lines', async ({
+  page,
+}) => {
+  await buyFestivalPass(page);
+  await new CartPage(page).confirm().click();
+  await expect(new CheckoutPage(page).screen()).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/cart');
+
+  await page.reload();
+  await expect(new CartPage(page).lineName(0)).toHaveText('Festival pass - Full price');
+  await expect(new CheckoutPage(page).screen()).toBeHidden();
+});

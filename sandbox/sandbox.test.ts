@@ -359,27 +359,38 @@ test('the festival is the same for the same day and scale, and N times larger at
   );
 });
 
-test('the web build is served with an index.html fallback, and a hint when it is missing', async () => {
+test('the web build is served, its page for the address of any screen, and a hint when it is missing', async () => {
   const root = fs.mkdtempSync(path.join(os.tmpdir(), 'orvane-web-'));
   fs.writeFileSync(path.join(root, 'index.html'), '<!doctype html><title>app</title>');
   fs.writeFileSync(path.join(root, 'app.js'), 'console.log(1)');
   const web = await startSandbox({ port: 0, quiet: true, webRoot: root });
   const missing = await startSandbox({ port: 0, quiet: true, webRoot: path.join(root, 'absent') });
   try {
-    const cases: [string, string, RegExp][] = [
-      ['/', 'text/html', /<title>app/],
-      ['/programme/day/2', 'text/html', /<title>app/],
-      ['/app.js', 'text/javascript', /console/],
-      ['/../../etc/passwd', 'text/html', /<title>app/],
-      ['/api/screenings', 'application/json', /missing X-API-Key/],
-      ['/%00', 'application/json', /malformed address/],
-      ['/%E0%A4%A', 'application/json', /malformed address/],
+    const page = 'text/html,application/xhtml+xml;q=0.9,*/*;q=0.8';
+    const cases: [string, string, number, string, RegExp][] = [
+      ['/', '*/*', 200, 'text/html', /<title>app/],
+      ['/screening/s%201/book', page, 200, 'text/html', /<title>app/],
+      ['/app.js', '*/*', 200, 'text/javascript', /console/],
+      ['/../../etc/passwd', page, 200, 'text/html', /<title>app/],
+      ['/missing.js', '*/*', 404, 'application/json', /not found/],
+      ['/_expo/static/js/web/gone.js', page, 404, 'application/json', /not found/],
+      ['/img/poster.png', page, 404, 'application/json', /not found/],
+      ['/api/screenings', page, 401, 'application/json', /missing X-API-Key/],
+      ['/eshop/nowhere', page, 401, 'application/json', /missing X-API-Key/],
+      ['/%00', page, 400, 'application/json', /malformed address/],
+      ['/%E0%A4%A', page, 400, 'application/json', /malformed address/],
     ];
-    for (const [route, type, body] of cases) {
-      const response = await fetch(web.url + route);
-      expect([route, response.headers.get('content-type')?.split(';')[0]]).toEqual([route, type]);
+    for (const [route, accept, status, type, body] of cases) {
+      const response = await fetch(web.url + route, { headers: { accept } });
+      expect([route, response.status, response.headers.get('content-type')?.split(';')[0]]).toEqual([
+        route,
+        status,
+        type,
+      ]);
       expect(await response.text()).toMatch(body);
     }
+    const posted = await fetch(`${web.url}/programme`, { method: 'POST', headers: { accept: page } });
+    expect(posted.status).toBe(404);
     const script = await fetch(`${web.url}/app.js`);
     expect([script.headers.get('content-encoding'), script.headers.get('vary')]).toEqual([
       'gzip',

@@ -180,7 +180,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       return handlePayment(ctx, pathname.slice(4), eshop);
     }
 
-    if (webRoot) return serveStatic(ctx, webRoot);
+    // The image proxy's address space is its own, even where it has nothing to answer.
+    if (webRoot && !under(pathname, '/img')) return serveStatic(ctx, webRoot);
     sendError(ctx, 404, 'not found');
   }
 

@@ -1,4 +1,4 @@
-/** Serves the app's web build, with index.html for every unknown path (a single-page app). */
+/** Serves the app's web build, with index.html for the pages of its screens (a single-page app). */
 import fs from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -88,5 +88,17 @@ export function serveStatic(ctx: RequestContext, webRoot: string): void {
     sendBuildFile(ctx, file, hashed ? 'public, max-age=31536000, immutable' : 'no-cache');
     return;
   }
-  sendBuildFile(ctx, index, 'no-cache');
+  if (relative === '' || asksForAPage(ctx, relative)) return sendBuildFile(ctx, index, 'no-cache');
+  sendError(ctx, 404, 'not found');
+}
+
+// The app's page answers the address of any of its screens, which a browser asks for as a page; a file
+// missing from the build, or a script's request, is not found rather than answered with a page.
+function asksForAPage(ctx: RequestContext, relative: string): boolean {
+  const { method, headers } = ctx.req;
+  return (
+    (method === 'GET' || method === 'HEAD') &&
+    String(headers.accept ?? '').includes('text/html') &&
+    !relative.startsWith(`_expo${path.sep}`)
+  );
 }

@@ -5,6 +5,11 @@ export class ScreeningPage {
   constructor(private readonly page: Page) {}
 
   readonly screen = (): Locator => this.page.getByTestId('screening-screen').locator('visible=true');
+  readonly title = (): Locator => this.screen().getByRole('heading').first();
+  readonly share = (): Locator => this.screen().getByTestId('header.right-icon');
+  /** The app's message for a screening its address names and the festival does not hold. */
+  readonly notFound = (): Locator =>
+    this.page.getByTestId('screening-screen.not-found').locator('visible=true');
   readonly chip = (index: number): Locator =>
     this.screen().getByTestId(`screening-screen.picker.chip.${index}`);
   readonly bookingBar = (): Locator => this.screen().getByTestId('screening-screen.picker.booking-bar');

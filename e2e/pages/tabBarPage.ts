@@ -6,6 +6,7 @@ export class TabBarPage {
 
   readonly tab = (target: string): Locator => this.page.getByTestId(`tabbar.tab.${target}`);
   readonly tabs = (): Locator => this.page.locator('[data-testid^="tabbar.tab."]');
+  readonly selected = (): Locator => this.page.locator('[data-testid^="tabbar.tab."][aria-selected="true"]');
 
   async targets(): Promise<string[]> {
     const ids = await this.tabs().evaluateAll((elements) =>

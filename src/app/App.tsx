@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,9 +8,11 @@ import { Notification } from './components/Notification';
 import { HiddenUntilShown } from './HiddenUntilShown';
 import { getLanguage, setDateLocale } from './i18n';
 import { LoadingView } from './LoadingView';
+import { linking, openedOnAScreen } from './navigation/linking';
 import { RootNavigator } from './navigation/RootNavigator';
 import { StartupControlContext } from './navigation/startupControl';
 import { PaymentSheetHost } from './platform/PaymentSheetHost';
+import { useAppSelector } from './store';
 import { useStartup } from './useStartup';
 
 export interface AppProps {
@@ -23,14 +25,19 @@ export function App({ bootstrapped }: AppProps) {
   setDateLocale(getLanguage());
   const { ready, theme, control } = useStartup(bootstrapped);
   const shown = bootstrapped && ready;
-  // The navigation is drawn as soon as the first setup has brought the settings, behind the loading
-  // view, so its first drawing happens while the programme is still on its way.
-  const drawn = shown || (bootstrapped && control.settingsRevision > 0);
+  // An address that names a screen is followed once, when the navigation is first drawn: it waits for
+  // the start to be over and for the cart, whose tab exists only once the cart has come back.
+  const [waitsToFollow, setWaitsToFollow] = useState(openedOnAScreen);
+  const cartLoading = useAppSelector((state) => state.cart.isLoadingCart);
+  if (waitsToFollow && shown && !cartLoading) setWaitsToFollow(false);
+  // Otherwise the navigation is drawn as soon as the first setup has brought the settings, behind the
+  // loading view, so its first drawing happens while the programme is still on its way.
+  const drawn = !waitsToFollow && (shown || (bootstrapped && control.settingsRevision > 0));
   // The same element on every drawing, so showing it redraws nothing inside it.
   const navigation = useMemo(
     () => (
       <StartupControlContext.Provider value={control}>
-        <NavigationContainer theme={theme}>
+        <NavigationContainer theme={theme} linking={linking}>
           <RootNavigator />
         </NavigationContainer>
       </StartupControlContext.Provider>
@@ -49,7 +56,7 @@ export function App({ bootstrapped }: AppProps) {
               {navigation}
             </HiddenUntilShown>
           ) : null}
-          {shown ? null : <LoadingView />}
+          {drawn && shown ? null : <LoadingView />}
         </Background>
       </SafeAreaView>
     </SafeAreaProvider>

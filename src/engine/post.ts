@@ -35,6 +35,7 @@ export interface NewsItem {
 export type CarouselItem = Omit<NewsItem, 'category'>;
 
 export interface GoodDealItem {
+  id: PostId;
   title: string | null;
   image: string | null;
   category: string | null;
@@ -48,6 +49,7 @@ export interface DiscoverItem {
 }
 
 export interface ServiceItem {
+  id: PostId;
   target: string | null;
   category: PostId | null;
   logo: string | null;
@@ -95,6 +97,7 @@ export class Post extends Model {
 
   toGoodDealItem(): GoodDealItem {
     return {
+      id: this.id,
       title: inCurrentLanguage(this.title),
       image: this.picture(0),
       category: inCurrentLanguage(this.sub_title),
@@ -112,6 +115,7 @@ export class Post extends Model {
 
   toServiceItem(): ServiceItem {
     return {
+      id: this.id,
       target: inCurrentLanguage(this.title),
       category: this.category_id ?? null,
       logo: this.picture(0),

@@ -31,7 +31,10 @@ export class ScreeningService extends EngineClient {
   }
 
   async getWithNoCache(screeningId: string, options: Query = {}): Promise<Screening> {
-    const record = await readJson(await this.GET(screeningPath(screeningId), options));
+    const response = await this.GET(screeningPath(screeningId), options);
+    // An unknown screening is told apart from a failed request: a link may name one that is gone.
+    if (response.status === 404) throw new UnexpectedStatusError(404);
+    const record = await readJson(response);
     if (!isScreeningRecord(record)) throw new TypeError(`Expected the screening ${screeningId}`);
     return new Screening(record);
   }

@@ -2,6 +2,7 @@ import { Favorite, type ScreeningRecord } from '../../engine';
 import { makeScreening, movieRecord } from '../../testing/fixtures';
 import { readCalendarFile } from '../../testing/iCalendarFile';
 import { setLanguage } from '../i18n';
+import { screenLink } from '../navigation/linking';
 import { shareCalendarFile } from '../platform/calendarFile';
 import { calendarFileName, shareFavorites, shareScreening } from './calendarExport';
 
@@ -69,7 +70,7 @@ test.each([
         summary: 'Courts de minuit',
         location: 'Salle 2, sous-sol',
         description: 'Aube\nРассвет',
-        url: 'orvane://screening/night%2F1',
+        url: screenLink('Screening', { id: 'night/1' }),
       },
     ]);
   },
@@ -119,7 +120,7 @@ test('favourites give one event per screening: the programme data first, else wh
       summary: 'Left the programme',
       location: null,
       description: null,
-      url: 'orvane://screening/gone',
+      url: screenLink('Screening', { id: 'gone' }),
     },
   ]);
 });

@@ -1,6 +1,6 @@
 import { Favorite, type Screening } from '../../engine';
 import { t } from '../i18n';
-import { screeningLink } from '../navigation/links';
+import { screenLink } from '../navigation/linking';
 import { shareCalendarFile } from '../platform/calendarFile';
 import { buildCalendar, type CalendarEvent } from './iCalendar';
 
@@ -30,7 +30,7 @@ function screeningEvent(screening: Screening): CalendarEvent | null {
     summary: screening.getTitle() ?? films[0] ?? '',
     location: screening.getPlace(),
     description: films.join('\n'),
-    url: screeningLink(screening._id),
+    url: screenLink('Screening', { id: screening._id }),
   };
 }
 
@@ -45,7 +45,7 @@ function favoriteEvent(favorite: Favorite, programme: readonly Screening[]): Cal
     start: favorite.start_at,
     end: endOf(favorite.start_at, favorite.stop_at, null),
     summary: favorite.getName() ?? '',
-    url: screeningLink(favorite.item_id),
+    url: screenLink('Screening', { id: favorite.item_id }),
   };
 }
 

@@ -57,7 +57,7 @@ function BookingBar({ screening, colors, navigation, testID }: BookingBarProps) 
         testID={`${testID}.book`}
         accessibilityRole="button"
         style={styles.book}
-        onPress={() => navigation.navigate('ScreeningBook', { screening })}
+        onPress={() => navigation.navigate('ScreeningBook', { id: screening._id, screening })}
       >
         <VelmoritIcon name="ticket" color={colors.inverse} />
         <Text style={[styles.bookText, { color: colors.inverse }]} numberOfLines={1}>

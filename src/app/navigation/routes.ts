@@ -1,15 +1,7 @@
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type {
-  Articlecategory,
-  Movie,
-  Screening,
-  ServiceItem,
-  Ticket,
-  TicketType,
-  TicketTypePricing,
-} from '../../engine';
+import type { Articlecategory, Screening, ServiceItem, Ticket, TicketType } from '../../engine';
 import type { NewsItemParam } from '../components/widgets/navigateTo';
 
 /** Parameters of a screen whose own parameter record is narrowed when the screen itself lands. */
@@ -21,30 +13,37 @@ export interface SearchMatchParam {
   key: string;
 }
 
-// The film and screening screens show nothing when opened without their parameter, so it is optional.
+/**
+ * A screen of one item is opened by the item's id, which its address carries; a screen of the app that
+ * holds the item passes it along, to spare the look-up. Opened without any, the screen shows nothing.
+ */
+type ItemParams<Name extends string, Item> = ({ id: string } & { [Key in Name]?: Item }) | undefined;
+
 export type ProgramStackParamList = {
   Program: undefined;
-  Movie: { movie: Movie } | undefined;
-  Screening: { screening: Screening } | undefined;
-  ScreeningBook: { screening: Screening } | undefined;
-  NewsItem: { news: NewsItemParam } | undefined;
-  ServiceItemView: { service: ServiceItem } | undefined;
-  MenuRestaurant: { service: ServiceItem } | undefined;
+  Movie: { id: string } | undefined;
+  Screening: ItemParams<'screening', Screening>;
+  ScreeningBook: ItemParams<'screening', Screening>;
+  NewsItem: ItemParams<'news', NewsItemParam>;
+  ServiceItemView: ItemParams<'service', ServiceItem>;
+  MenuRestaurant: ItemParams<'service', ServiceItem>;
   ArticleRestaurant: { subCategory: Articlecategory } | undefined;
   Cinema: undefined;
   Events: undefined;
   Services: undefined;
-  Search: { match?: SearchMatchParam } | undefined;
+  /** Without a result named, the search field; with one, what that result holds. */
+  Search: Partial<SearchMatchParam> | undefined;
 };
 
 export type TicketStackParamList = {
   Billets: ScreenParams;
   TicketType: undefined;
-  BuyPass: { tickettype: TicketType; pricing: TicketTypePricing; pricingKey: string } | undefined;
+  /** The pass type's id and the key of its pricing. */
+  BuyPass: (ItemParams<'tickettype', TicketType> & { pricing: string }) | undefined;
   LogByTId: ScreenParams;
   TicketBookings: { ticket_id: string; noCache?: boolean } | undefined;
-  Screening: { screening: Screening } | undefined;
-  ScreeningBook: { screening: Screening } | undefined;
+  Screening: ItemParams<'screening', Screening>;
+  ScreeningBook: ItemParams<'screening', Screening>;
 };
 
 export type PaymentStackParamList = {
@@ -65,7 +64,7 @@ export type MainTabParamList = {
 
 export type ExternalStackParamList = {
   DisplayWebView: { link: string } | undefined;
-  TicketView: { ticket: Ticket } | undefined;
+  TicketView: ItemParams<'ticket', Ticket>;
 };
 
 export type LoginStackParamList = {

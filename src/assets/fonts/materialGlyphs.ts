@@ -19,6 +19,7 @@ export const materialGlyphs = {
   minus: 0xf0374,
   plus: 0xf0415,
   refresh: 0xf0450,
+  'share-variant': 0xf0497,
   star: 0xf04ce,
   'star-outline': 0xf04d2,
   'wifi-off': 0xf05aa,

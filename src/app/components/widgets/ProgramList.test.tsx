@@ -57,7 +57,7 @@ test('a load highlights the first day and lists its screenings, a tap on a row o
   expect(highlighted()).toEqual([true, false, false]);
   expect(shownScreenings().map((screening) => screening._id)).toEqual(['d1']);
   await fireEvent.press(screen.getByTestId('programme.row.0'));
-  expect(navigation.navigate).toHaveBeenCalledWith('Screening', { screening: screenings[2] });
+  expect(navigation.navigate).toHaveBeenCalledWith('Screening', { id: 'd1', screening: screenings[2] });
 });
 
 test('a day lists its screenings by start, the one at midnight included', async () => {

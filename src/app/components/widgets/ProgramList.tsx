@@ -42,7 +42,7 @@ export function ProgramList({ navigation, settings }: WidgetProps) {
   };
 
   const open = useCallback(
-    (screening: Screening) => navigation.navigate('Screening', { screening }),
+    (screening: Screening) => navigation.navigate('Screening', { id: screening._id, screening }),
     [navigation],
   );
   const reload = useCallback(() => dispatch(loadScreenings()), [dispatch]);

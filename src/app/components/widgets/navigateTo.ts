@@ -3,6 +3,7 @@ import type { WidgetNavigation } from './widgetTypes';
 
 /** What the news item screen shows: a news, carousel or good-deal item. */
 export interface NewsItemParam {
+  id: PostId;
   title: string | null;
   image: string | null;
   content: string | null;
@@ -12,13 +13,16 @@ export interface NewsItemParam {
 
 // Widgets sit on tabs of their own; these screens open in the programme stack laid over the tabs.
 export const openFilm = (navigation: WidgetNavigation) => (movie: Movie) =>
-  navigation.navigate('programNavigation', { screen: 'Movie', params: { movie } });
+  navigation.navigate('programNavigation', { screen: 'Movie', params: { id: movie._id } });
 
 export const openNewsItem = (navigation: WidgetNavigation, news: NewsItemParam) =>
-  navigation.navigate('programNavigation', { screen: 'NewsItem', params: { news } });
+  navigation.navigate('programNavigation', { screen: 'NewsItem', params: { id: String(news.id), news } });
 
 export const openService = (navigation: WidgetNavigation, service: ServiceItem) =>
-  navigation.navigate('programNavigation', { screen: 'ServiceItemView', params: { service } });
+  navigation.navigate('programNavigation', {
+    screen: 'ServiceItemView',
+    params: { id: String(service.id), service },
+  });
 
 // The account group's screens sit in no tab: a tile naming one opens it inside its group.
 const accountGroupScreens = new Set(['MyProfil', 'Account', 'Mon espace']);

@@ -175,6 +175,11 @@ export const de: GermanTranslations = {
 
   'app.screen_load.failed_title': 'Dieser Bildschirm konnte nicht geladen werden',
   'app.screen_load.failed_subtitle': 'Prüfen Sie Ihre Verbindung und versuchen Sie es erneut',
+
+  'app.link.not_found_title': 'Diese Seite wurde nicht gefunden',
+  'app.link.not_found_subtitle':
+    'Vielleicht wurde sie aus dem Festival entfernt, oder ihre Adresse ist falsch',
+  'app.link.copied': 'Link kopiert',
   'app.program.all': 'Alle',
 
   'app.restaurant.title': 'Restaurants',
@@ -367,4 +372,5 @@ export const de: GermanTranslations = {
   'app.a11y.leave_full_screen': 'Vollbild beenden',
   'app.a11y.empty_cart': 'Warenkorb leeren',
   'app.a11y.hide_controls': 'Steuerung ausblenden',
+  'app.a11y.share': 'Teilen',
 };

@@ -176,6 +176,10 @@ export const en = {
   'app.screen_load.failed_title': 'This screen could not be loaded',
   'app.screen_load.failed_subtitle': 'Check your connection and try again',
 
+  'app.link.not_found_title': 'This page cannot be found',
+  'app.link.not_found_subtitle': 'It may have been removed from the festival, or its address is wrong',
+  'app.link.copied': 'Link copied',
+
   'app.restaurant.title': 'Restaurants',
   'app.restaurant.seeMenu': 'See menu',
 
@@ -361,6 +365,7 @@ export const en = {
   'app.a11y.leave_full_screen': 'Leave full screen',
   'app.a11y.empty_cart': 'Empty the cart',
   'app.a11y.hide_controls': 'Hide the controls',
+  'app.a11y.share': 'Share',
 };
 
 export type Translations = typeof en;

@@ -176,6 +176,10 @@ export const fr: FrenchTranslations = {
   'app.screen_load.failed_title': "Cet écran n'a pas pu être chargé",
   'app.screen_load.failed_subtitle': 'Vérifiez votre connexion et réessayez',
 
+  'app.link.not_found_title': 'Cette page est introuvable',
+  'app.link.not_found_subtitle': 'Elle a peut-être été retirée du festival, ou son adresse est erronée',
+  'app.link.copied': 'Lien copié',
+
   'app.restaurant.title': 'Restaurants',
   'app.restaurant.seeMenu': 'Voir le menu',
 
@@ -365,4 +369,5 @@ export const fr: FrenchTranslations = {
   'app.a11y.leave_full_screen': 'Quitter le plein écran',
   'app.a11y.empty_cart': 'Vider le panier',
   'app.a11y.hide_controls': 'Masquer les commandes',
+  'app.a11y.share': 'Partager',
 };

@@ -92,7 +92,7 @@ export function BilletsScreen({ navigation }: BilletsScreenProps) {
       ticket={ticket}
       votesEnabled={votesEnabled}
       onOpen={(open) =>
-        root.navigate('externalNavigation', { screen: 'TicketView', params: { ticket: open } })
+        root.navigate('externalNavigation', { screen: 'TicketView', params: { id: open._id, ticket: open } })
       }
       onRemove={setForgetting}
       onOpenBookings={(pass) => navigation.navigate('TicketBookings', { ticket_id: pass._id, noCache: true })}

@@ -37,7 +37,7 @@ function addAnswers(status: number) {
 async function openPassForm() {
   const navigation = fakeNavigation();
   const tickettype = new TicketType(festivalPass);
-  const params = { tickettype, pricing: tickettype.pricings.full, pricingKey: 'full' };
+  const params = { id: tickettype._id, pricing: 'full', tickettype };
   const rendered = await renderWithApp(
     inStack(() => <BuyPassScreen {...screenProps(navigation, 'BuyPass', params)} />),
     { settings: { salepointId: 'pos-app' } },

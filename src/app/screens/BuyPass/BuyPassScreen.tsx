@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 
 import { isRecord, type TicketType } from '../../../engine';
 import { Header } from '../../components/Header';
+import { amongLoaded, LinkedItemFallback, useLinkedItem, type LinkedItem } from '../../components/LinkedItem';
 import { KeyboardForm } from '../../components/KeyboardForm';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { ScreenSpinner } from '../../components/ScreenSpinner';
@@ -14,6 +15,7 @@ import { useAppDispatch, useAppSelector } from '../../store';
 import { addPassToCart } from '../../store/slices/cart';
 import { changeField, resetForm, selectForm } from '../../store/slices/form';
 import { setErrorNotification } from '../../store/slices/notification';
+import { loadTickettypes } from '../../store/slices/tickettypes';
 import { pricingLabel } from '../TicketType/passOffers';
 import {
   checkPassFields,
@@ -124,6 +126,17 @@ function PassForm({ tickettype, pricingKey, onAdded }: PassFormProps) {
   );
 }
 
+/** The pass type a link names, among the ones on sale, when it has the pricing the link names. */
+function useLinkedPass(params: TicketStackParamList['BuyPass']): LinkedItem<TicketType> {
+  const dispatch = useAppDispatch();
+  const list = useAppSelector((state) => state.tickettypes);
+  const known = params?.tickettype ?? list.tickettypes?.find((tickettype) => tickettype._id === params?.id);
+  return useLinkedItem(params?.id, {
+    known: params && known?.pricings?.[params.pricing] ? known : undefined,
+    ...amongLoaded(list, list.tickettypes !== undefined, () => dispatch(loadTickettypes())),
+  });
+}
+
 /** The holder form of one pass at one pricing; a valid form puts the pass into the cart. */
 export function BuyPassScreen({ navigation, route }: BuyPassScreenProps) {
   const cartTabShown = useAppSelector((state) => state.cart.nbItems > 0);
@@ -138,8 +151,12 @@ export function BuyPassScreen({ navigation, route }: BuyPassScreenProps) {
   }, [cartRequests, cartTabShown, navigation]);
 
   const params = route.params;
-  if (!params) return <View testID="buy-pass.empty" style={styles.screen} />;
-  const { tickettype, pricingKey } = params;
+  const linked = useLinkedPass(params);
+  if (linked.state !== 'found') {
+    return <LinkedItemFallback linked={linked} navigation={navigation} testID="buy-pass" />;
+  }
+  const tickettype = linked.item;
+  const pricingKey = params?.pricing ?? '';
 
   return (
     <View testID="buy-pass" style={styles.screen}>

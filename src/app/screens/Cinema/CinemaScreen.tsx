@@ -37,7 +37,7 @@ export function CinemaScreen({ navigation }: CinemaScreenProps) {
         <MovieGrid
           movies={movies}
           hideTitles
-          onSelect={(movie) => navigation.navigate('Movie', { movie })}
+          onSelect={(movie) => navigation.navigate('Movie', { id: movie._id })}
           testID="cinema.grid"
         />
       </ScrollView>

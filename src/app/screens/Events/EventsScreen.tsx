@@ -37,7 +37,7 @@ export function EventsScreen({ navigation }: EventsScreenProps) {
         ) : null}
         <EventList
           screenings={screenings}
-          onSelect={(screening) => navigation.navigate('Screening', { screening })}
+          onSelect={(screening) => navigation.navigate('Screening', { id: screening._id, screening })}
           navigation={navigation}
           testID="events.list"
         />

@@ -116,7 +116,7 @@ test('a card opens the seat booking of its programme screening; one whose screen
   await fireEvent.press(screen.getByTestId('favorites.card.0.open'));
   expect(navigation.navigate).toHaveBeenCalledWith('programNavigation', {
     screen: 'ScreeningBook',
-    params: { screening: inProgramme },
+    params: { id: inProgramme._id, screening: inProgramme },
   });
 });
 

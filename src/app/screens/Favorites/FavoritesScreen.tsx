@@ -39,7 +39,10 @@ export function FavoritesScreen({ navigation }: FavoritesScreenProps) {
     (favorite: Favorite) => {
       const screening = programme.find((candidate) => candidate._id === favorite.item_id);
       if (screening)
-        navigation.navigate('programNavigation', { screen: 'ScreeningBook', params: { screening } });
+        navigation.navigate('programNavigation', {
+          screen: 'ScreeningBook',
+          params: { id: screening._id, screening },
+        });
     },
     [navigation, programme],
   );

@@ -1,13 +1,15 @@
 import { useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import type { Articlecategory } from '../../../engine';
+import type { Articlecategory, ServiceItem } from '../../../engine';
 import { Header } from '../../components/Header';
+import { LinkedItemFallback } from '../../components/LinkedItem';
 import { ListOutcome } from '../../components/shop/ListOutcome';
 import { AppConfig } from '../../config';
 import { getLanguage } from '../../i18n';
 import type { ProgramStackParamList, StackScreenProps } from '../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { loadArticlecategories } from '../../store/slices/articlecategories';
+import { useLinkedPost } from '../../components/useLinkedPost';
 import { PictureTile } from '../../components/widgets/PictureTile';
 import { restaurantCategories } from './restaurantMenu';
 
@@ -19,16 +21,25 @@ const config = (path: string) => AppConfig.get(path);
 
 /** A restaurant's menu: the categories sold at its point of sale, in two columns. */
 export function MenuRestaurantScreen({ navigation, route }: MenuRestaurantScreenProps) {
+  const linked = useLinkedPost(route.params, route.params?.service, (post) => post.toServiceItem());
+  if (linked.state !== 'found') {
+    return <LinkedItemFallback linked={linked} navigation={navigation} testID="menu" />;
+  }
+  return <RestaurantMenu service={linked.item} navigation={navigation} />;
+}
+
+interface RestaurantMenuProps {
+  service: ServiceItem;
+  navigation: MenuRestaurantScreenProps['navigation'];
+}
+
+function RestaurantMenu({ service, navigation }: RestaurantMenuProps) {
   const dispatch = useAppDispatch();
   const side = useWindowDimensions().width / 2.5;
-  const service = route.params?.service;
   const categories = useAppSelector((state) => state.articlecategories.articlecategories ?? NO_CATEGORIES);
   const loading = useAppSelector((state) => state.articlecategories.isLoading);
   const failed = useAppSelector((state) => state.articlecategories.hasLoadingError);
-  const menu = useMemo(
-    () => restaurantCategories(categories, service?.target ?? null, config),
-    [categories, service],
-  );
+  const menu = useMemo(() => restaurantCategories(categories, service.target, config), [categories, service]);
   const language = getLanguage();
 
   useEffect(() => {
@@ -52,7 +63,7 @@ export function MenuRestaurantScreen({ navigation, route }: MenuRestaurantScreen
       <Header navigation={navigation} canGoBack />
       <ScrollView contentContainerStyle={styles.content}>
         <Text testID="menu.title" style={styles.title} accessibilityRole="header">
-          {service?.target ?? ''}
+          {service.target ?? ''}
         </Text>
         {menu.length === 0 ? emptyMenu : null}
         <View style={styles.grid}>

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { Screening } from '../../../engine';
-import { makeMovie, movieRecord } from '../../../testing/fixtures';
+import { movieRecord } from '../../../testing/fixtures';
 import { renderWithApp } from '../../../testing/renderWithApp';
 import { hoursAfter, makeShowing, programWith } from '../../../testing/programme';
 import { MovieScreen, type MovieScreenProps } from './MovieScreen';
@@ -20,7 +20,7 @@ async function openFilm(screenings: Screening[]) {
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
   const props = {
     navigation,
-    route: { key: 'movie', name: 'Movie', params: { movie: makeMovie({ _id: 'film' }) } },
+    route: { key: 'movie', name: 'Movie', params: { id: 'film' } },
   } as unknown as MovieScreenProps;
   await renderWithApp(<MovieScreen {...props} />, { preloadedState: { program: programWith(screenings) } });
   return navigation;
@@ -36,6 +36,7 @@ test('of three screenings whose first has ended, the header names the first and 
 
   await fireEvent.press(screen.getByTestId('movie-screen.picker.booking-bar.book'));
   expect(navigation.navigate).toHaveBeenCalledWith('ScreeningBook', {
+    id: 'next',
     screening: expect.objectContaining({ _id: 'next' }),
   });
 });
@@ -49,6 +50,7 @@ test('a picked chip becomes the screening the bar books', async () => {
 
   await fireEvent.press(screen.getByTestId('movie-screen.picker.booking-bar.book'));
   expect(navigation.navigate).toHaveBeenCalledWith('ScreeningBook', {
+    id: 'later',
     screening: expect.objectContaining({ _id: 'later' }),
   });
 });
@@ -64,9 +66,8 @@ test('a double bill shows one block per film, in the screening order', async () 
   expect(within(screen.getByTestId('movie-screen.film.1')).getByText('Second feature')).toBeOnTheScreen();
 });
 
-test('a film the programme does not show gives an empty screen', async () => {
-  await openFilm([]);
+test('a film the loaded programme does not show is not found', async () => {
+  await openFilm([showing('other', 3, [movieRecord({ _id: 'other-film' })])]);
 
-  expect(screen.getByTestId('movie-screen.empty')).toBeOnTheScreen();
-  expect(screen.queryByRole('header')).toBeNull();
+  expect(screen.getByTestId('movie-screen.not-found')).toHaveTextContent(/This page cannot be found/);
 });

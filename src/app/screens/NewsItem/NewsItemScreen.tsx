@@ -1,16 +1,20 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Header } from '../../components/Header';
+import { LinkedItemFallback } from '../../components/LinkedItem';
 import { NewsView } from '../../components/NewsView';
+import { useLinkedPost } from '../../components/useLinkedPost';
 import type { ProgramStackParamList } from '../../navigation/routes';
 
 export type NewsItemScreenProps = NativeStackScreenProps<ProgramStackParamList, 'NewsItem'>;
 
 /** One news, carousel or good-deal item, opened from a widget. */
 export function NewsItemScreen({ navigation, route }: NewsItemScreenProps) {
-  const news = route.params?.news;
-  // Opened without its item (a link from outside), it has nothing to show; the back action leaves.
-  if (!news) return <View testID="news-item.empty" style={styles.screen} />;
+  const linked = useLinkedPost(route.params, route.params?.news, (post) => post.toNewsItem());
+  if (linked.state !== 'found') {
+    return <LinkedItemFallback linked={linked} navigation={navigation} testID="news-item" />;
+  }
+  const news = linked.item;
   const category = news.category;
   return (
     <View testID="news-item.screen" style={styles.screen}>

@@ -62,6 +62,7 @@ test('opened on an ended screening, the later showing is active and the bar book
   expect(screen.getByTestId('screening-screen.picker.chip.0')).toBeSelected();
   await fireEvent.press(screen.getByTestId('screening-screen.picker.booking-bar.book'));
   expect(navigation.navigate).toHaveBeenCalledWith('ScreeningBook', {
+    id: 'later',
     screening: expect.objectContaining({ _id: 'later' }),
   });
 });

@@ -5,12 +5,14 @@ import { StyleSheet, View } from 'react-native';
 import type { Screening } from '../../../engine';
 import { CalendarButton } from '../../components/CalendarButton';
 import { FilmBlocks } from '../../components/FilmBlock';
-import { Header } from '../../components/Header';
+import { LinkedItemFallback } from '../../components/LinkedItem';
 import { ScreeningPicker } from '../../components/ScreeningPicker';
+import { ShareHeader } from '../../components/ShareHeader';
 import { relatedScreenings, shownActiveScreening, upcomingScreenings } from '../../components/screeningLists';
 import { t } from '../../i18n';
 import type { ProgramStackParamList, TicketStackParamList } from '../../navigation/routes';
 import { useAppSelector } from '../../store';
+import { useLinkedScreening } from './useLinkedScreening';
 
 // The screen is registered in the programme stack and in the tickets stack.
 export type ScreeningScreenProps =
@@ -19,10 +21,22 @@ export type ScreeningScreenProps =
 
 /** One screening, its films and the other showings of exactly the same films. */
 export function ScreeningScreen({ navigation, route }: ScreeningScreenProps) {
+  const linked = useLinkedScreening(route.params);
+  if (linked.state !== 'found') {
+    return <LinkedItemFallback linked={linked} navigation={navigation} testID="screening-screen" />;
+  }
+  return <ScreeningView screening={linked.item} navigation={navigation} />;
+}
+
+interface ScreeningViewProps {
+  screening: Screening;
+  navigation: ScreeningScreenProps['navigation'];
+}
+
+function ScreeningView({ screening, navigation }: ScreeningViewProps) {
   const programme = useAppSelector((state) => state.program.screenings);
   const [picked, setPicked] = useState<Screening | null>(null);
-  const screening = route.params?.screening;
-  if (!screening) return <View testID="screening-screen.empty" style={styles.screen} />;
+  const title = screening.getTitle() ?? '';
   const related = relatedScreenings(programme, screening);
   const now = new Date();
   // The calendar takes the showing the picker highlights, or the opened one when it shows none.
@@ -30,7 +44,7 @@ export function ScreeningScreen({ navigation, route }: ScreeningScreenProps) {
 
   return (
     <View testID="screening-screen" style={styles.screen}>
-      <Header navigation={navigation} title={screening.getTitle() ?? ''} canGoBack />
+      <ShareHeader navigation={navigation} title={title} screen="Screening" params={{ id: screening._id }} />
       {related.length > 0 ? (
         <ScreeningPicker
           testID="screening-screen.picker"

@@ -3,8 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Screening } from '../../../engine';
 import { Header } from '../../components/Header';
+import { LinkedItemFallback } from '../../components/LinkedItem';
 import { ScreenSpinner } from '../../components/ScreenSpinner';
 import type { ProgramStackParamList } from '../../navigation/routes';
+import { useLinkedScreening } from '../Screening/useLinkedScreening';
 import { Bookings } from './Bookings';
 import { SeatMapBooking } from './SeatMapBooking';
 
@@ -18,15 +20,15 @@ export function isMapOnly(screening: Pick<Screening, 'opaque'>): boolean {
 
 /** Places for one screening: on its seat map, or by number when it has none. */
 export function ScreeningBookScreen({ navigation, route }: ScreeningBookScreenProps) {
-  const screening = route.params?.screening;
+  const linked = useLinkedScreening(route.params);
+  if (linked.state !== 'found') {
+    return <LinkedItemFallback linked={linked} navigation={navigation} testID="screening-book" />;
+  }
+  const screening = linked.item;
   return (
     <View testID="screening-book" style={styles.screen}>
-      <Header navigation={navigation} title={screening?.getTitle() ?? ''} canGoBack />
-      {!screening ? null : isMapOnly(screening) ? (
-        <SeatMapBooking screening={screening} />
-      ) : (
-        <Bookings screening={screening} />
-      )}
+      <Header navigation={navigation} title={screening.getTitle() ?? ''} canGoBack />
+      {isMapOnly(screening) ? <SeatMapBooking screening={screening} /> : <Bookings screening={screening} />}
       <ScreenSpinner testID="screening-book.spinner" />
     </View>
   );

@@ -15,7 +15,7 @@ async function openSearch(match?: SearchMatchParam, programme = programmeToSearc
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), push: jest.fn() };
   const props = {
     navigation,
-    route: { key: 'search', name: 'Search', params: match && { match } },
+    route: { key: 'search', name: 'Search', params: match },
   } as unknown as SearchScreenProps;
   const view = await renderWithApp(<SearchScreen {...props} />, {
     preloadedState: { program: { ...programWith(programme.screenings), movies: programme.movies } },
@@ -35,7 +35,7 @@ test('typing lists the groups with their counts, and a film opens the film scree
   expect(screen.getByTestId('search.venue.0')).toHaveAccessibleName('Salle Bleue, 1 screening');
   await fireEvent.press(screen.getByTestId('search.film.1'));
   expect(navigation.navigate).toHaveBeenCalledWith('Movie', {
-    movie: expect.objectContaining({ _id: 'white-road' }),
+    id: 'white-road',
   });
 });
 
@@ -49,7 +49,7 @@ test.each([
   await fireEvent.changeText(screen.getByTestId('search.field'), query);
   await fireEvent.press(screen.getByTestId(`search.${kind}.0`));
 
-  expect(navigation.push).toHaveBeenCalledWith('Search', { match: { kind, key } });
+  expect(navigation.push).toHaveBeenCalledWith('Search', { kind, key });
 });
 
 test('a search that finds nothing says so; an empty field shows nothing', async () => {
@@ -83,7 +83,7 @@ test('a person lists their films by title, each opening its film screen', async 
   ]);
   await fireEvent.press(screen.getByTestId('search.match.film.0'));
   expect(navigation.navigate).toHaveBeenCalledWith('Movie', {
-    movie: expect.objectContaining({ _id: 'summer' }),
+    id: 'summer',
   });
 });
 

@@ -99,8 +99,12 @@ function MatchView({ navigation, match }: { navigation: SearchNavigation; match:
 
 /** The programme's search; opened from a result, the list of what that result holds. */
 export function SearchScreen({ navigation, route }: SearchScreenProps) {
-  const match = route.params?.match;
-  return match ? <MatchView navigation={navigation} match={match} /> : <SearchView navigation={navigation} />;
+  const { kind, key } = route.params ?? {};
+  return kind && key !== undefined ? (
+    <MatchView navigation={navigation} match={{ kind, key }} />
+  ) : (
+    <SearchView navigation={navigation} />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -6,6 +6,6 @@ export type SearchNavigation = SearchScreenProps['navigation'];
 
 /** A film opens the film screen; a person, a section or a venue opens a search screen listing what it holds. */
 export function openEntry(navigation: SearchNavigation, entry: SearchEntry): void {
-  if (entry.kind === 'film') navigation.navigate('Movie', { movie: entry.movie });
-  else navigation.push('Search', { match: { kind: entry.kind, key: entry.key } });
+  if (entry.kind === 'film') navigation.navigate('Movie', { id: entry.movie._id });
+  else navigation.push('Search', { kind: entry.kind, key: entry.key });
 }

@@ -7,6 +7,7 @@ import { fakeNavigation, screenProps } from '../../../testing/screenNavigation';
 import { ServiceItemViewScreen, type ServiceItemViewScreenProps } from './ServiceItemViewScreen';
 
 const service = (category: number): ServiceItem => ({
+  id: 7,
   target: 'Brennic',
   category,
   logo: 'https://img/logo.png',
@@ -25,6 +26,7 @@ async function openService(category: number) {
   await renderWithApp(
     <ServiceItemViewScreen
       {...screenProps<ServiceItemViewScreenProps>(navigation, 'ServiceItemView', {
+        id: '7',
         service: service(category),
       })}
     />,
@@ -41,7 +43,7 @@ test.each([
   expect(screen.queryByTestId('service.menu') !== null).toBe(offered);
   if (!offered) return;
   await fireEvent.press(screen.getByTestId('service.menu'));
-  expect(navigation.navigate).toHaveBeenCalledWith('MenuRestaurant', { service: service(category) });
+  expect(navigation.navigate).toHaveBeenCalledWith('MenuRestaurant', { id: '7', service: service(category) });
 });
 
 test('the banner opens the link in the web view and dials the venue', async () => {

@@ -1,9 +1,12 @@
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View, Image } from 'react-native';
+import type { ServiceItem } from '../../../engine';
 import { Header } from '../../components/Header';
 import { Html } from '../../components/Html';
+import { LinkedItemFallback } from '../../components/LinkedItem';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { sameId } from '../../components/sameId';
 import { settingText } from '../../components/settingText';
+import { useLinkedPost } from '../../components/useLinkedPost';
 import { Banner } from '../../components/venue/Banner';
 import { AppConfig } from '../../config';
 import { t } from '../../i18n';
@@ -13,9 +16,20 @@ export type ServiceItemViewScreenProps = StackScreenProps<ProgramStackParamList,
 
 /** One partner service: its logo and the venue's call box, its picture and text, and a restaurant's menu. */
 export function ServiceItemViewScreen({ navigation, route }: ServiceItemViewScreenProps) {
+  const linked = useLinkedPost(route.params, route.params?.service, (post) => post.toServiceItem());
+  if (linked.state !== 'found') {
+    return <LinkedItemFallback linked={linked} navigation={navigation} testID="service" />;
+  }
+  return <ServiceView service={linked.item} navigation={navigation} />;
+}
+
+interface ServiceViewProps {
+  service: ServiceItem;
+  navigation: ServiceItemViewScreenProps['navigation'];
+}
+
+function ServiceView({ service, navigation }: ServiceViewProps) {
   const { width } = useWindowDimensions();
-  const service = route.params?.service;
-  if (!service) return <View testID="service.empty" style={styles.screen} />;
   const isRestaurant = sameId(service.category, AppConfig.get('posts.services.restauration'));
   const openLink = () =>
     navigation.navigate('externalNavigation', {
@@ -42,7 +56,7 @@ export function ServiceItemViewScreen({ navigation, route }: ServiceItemViewScre
         {isRestaurant ? (
           <PrimaryButton
             label={t('app.restaurant.seeMenu')}
-            onPress={() => navigation.navigate('MenuRestaurant', { service })}
+            onPress={() => navigation.navigate('MenuRestaurant', { id: String(service.id), service })}
             testID="service.menu"
             style={styles.menu}
           />

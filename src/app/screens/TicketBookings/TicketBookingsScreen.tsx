@@ -50,7 +50,8 @@ export function TicketBookingsScreen({ navigation, route }: TicketBookingsScreen
   const column = width / 3;
   const votesEnabled = !isSwitchOn('disableVotes');
   const openScreening = (booking: Booking) => {
-    if (booking.screening) navigation.navigate('Screening', { screening: booking.screening });
+    if (booking.screening)
+      navigation.navigate('Screening', { id: booking.screening._id, screening: booking.screening });
   };
 
   // Once the deletion has ended, whatever its outcome, the pass is read again past the engine's cache.

@@ -64,9 +64,9 @@ test('a pricing opens the holder form with its pass and pricing', async () => {
   await fireEvent.press(screen.getByTestId('ticket-type.type.0.pricing.0'));
 
   expect(navigation.navigate).toHaveBeenCalledWith('BuyPass', {
+    id: 'light',
+    pricing: 'young',
     tickettype: expect.objectContaining({ _id: 'light' }),
-    pricing: expect.objectContaining({ name: { en: 'Youth' } }),
-    pricingKey: 'young',
   });
 });
 

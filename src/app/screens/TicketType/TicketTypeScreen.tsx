@@ -35,11 +35,7 @@ export function TicketTypeScreen({ navigation }: TicketTypeScreenProps) {
                 testID={`ticket-type.type.${index}.pricing.${pricingIndex}`}
                 style={styles.pricing}
                 onPress={() =>
-                  navigation.navigate('BuyPass', {
-                    tickettype,
-                    pricing: tickettype.pricings[pricingKey],
-                    pricingKey,
-                  })
+                  navigation.navigate('BuyPass', { id: tickettype._id, pricing: pricingKey, tickettype })
                 }
               />
             ))}

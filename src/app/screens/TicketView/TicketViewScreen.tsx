@@ -2,20 +2,24 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MaterialIcon } from '../../components/MaterialIcon';
+import { MessageBox } from '../../components/MessageBox';
 import { useTicketArrivals } from '../../components/useArrivals';
 import { t } from '../../i18n';
 import type { ExternalStackParamList } from '../../navigation/routes';
+import { useHeldTickets } from '../ScreeningBook/useBookingPasses';
 
 type TicketViewScreenProps = NativeStackScreenProps<ExternalStackParamList, 'TicketView'>;
 
 /** The ticket to show at the entrance: the engine's QR code, large, on white, and what the ticket is. */
 export function TicketViewScreen({ navigation, route }: TicketViewScreenProps) {
-  const ticket = route.params?.ticket;
+  // Only the visitor's own tickets open by a link: a ticket's code is its holder's entrance.
+  const held = useHeldTickets().find((candidate) => candidate._id === route.params?.id);
+  const ticket = route.params?.ticket ?? held;
   useTicketArrivals(ticket);
   const qrCode = ticket?.getTicketQrCode();
 
   return (
-    <View testID="ticket-view" style={styles.screen}>
+    <View testID="ticket-view" style={[styles.screen, !ticket && styles.noTicket]}>
       <View style={styles.strip}>
         <Pressable
           testID="ticket-view.back"
@@ -58,13 +62,22 @@ export function TicketViewScreen({ navigation, route }: TicketViewScreenProps) {
             </Text>
           </View>
         </>
-      ) : null}
+      ) : (
+        <MessageBox
+          testID="ticket-view.not-found"
+          icon="alert"
+          title={t('app.link.not_found_title')}
+          subtitle={t('app.link.not_found_subtitle')}
+        />
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  // The app's messages are written in white.
+  noTicket: { backgroundColor: '#000000' },
   strip: { height: 50, justifyContent: 'center', backgroundColor: '#000000' },
   back: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
   code: { flex: 1, padding: 16 },

@@ -27,7 +27,7 @@ export function VotesScreen() {
     if (booking.screening)
       navigation.navigate('programNavigation', {
         screen: 'Screening',
-        params: { screening: booking.screening },
+        params: { id: booking.screening._id, screening: booking.screening },
       });
   };
 

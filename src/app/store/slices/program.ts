@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { Tavrel, type Movie, type Query, type Screening } from '../../../engine';
 import { screeningsService } from '../../services/screenings';
+import type { StoreThunk } from '../actions';
 import { applyReducers, createRestSlices, type RestState } from '../rest';
 
 export type ProgramState = RestState<'screening', 'screenings', Screening> & {
@@ -81,3 +82,12 @@ export function programReducer(state: ProgramState = initialState, action: Unkno
 
 export const loadScreenings = (params?: Query) => rest.listAction(params);
 export const loadScreening = (screeningId: string) => rest.getAction(screeningId);
+
+/**
+ * A screening outside the loaded programme, for the screen a link opens: it answers the screening and
+ * changes no state, so the programme's own loading flags stay the programme's.
+ */
+export const findScreening =
+  (screeningId: string): StoreThunk<Promise<Screening>> =>
+  async () =>
+    (await screeningsService.get(screeningId)).screening;
