@@ -7,6 +7,7 @@ import { BuildConfig } from './src/app/config';
 import { pickLanguage, setDateLocale, setLanguage } from './src/app/i18n';
 import { configureCrashReporter } from './src/app/platform/crashReporter';
 import { Root } from './src/app/Root';
+import { beginStartup } from './src/app/startupRun';
 import { createAppStore } from './src/app/store';
 
 const deviceLocales = getLocales();
@@ -16,6 +17,8 @@ configureCrashReporter({ endpoint: BuildConfig.crashEndpoint, environment: 'prod
 setDateLocale(deviceLocales[0]?.languageCode ?? '');
 
 const { store, persistor } = createAppStore();
+// The settings request leaves as soon as the code has run, ahead of the first drawing.
+beginStartup(store, persistor);
 
 function Orvane() {
   return createElement(Root, { store, persistor });
