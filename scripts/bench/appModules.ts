@@ -35,6 +35,9 @@ export async function loadAppModule<Exports>(entry: string): Promise<Exports> {
       format: 'cjs',
       logLevel: 'error',
       plugins: [stubPlugin],
+      // As the app's Babel build does: a field declared without a value must not reset what the base
+      // class's constructor assigned.
+      tsconfigRaw: { compilerOptions: { useDefineForClassFields: false } },
     });
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     return require(outfile) as Exports;
