@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import {
+  isTicketQrCode,
   Ticket,
   TicketNotFoundError,
   type Booking,
@@ -177,6 +178,16 @@ async function lookUpStored(id: string, record: TicketRecord): Promise<Lookup> {
   }
 }
 
+/** Stores the ticket found again in its place; one removed while its lookup ran stays removed. */
+async function storeUnlessRemoved(id: string, ticket: Ticket): Promise<boolean> {
+  let kept = false;
+  await updateStoredTickets((map) => {
+    kept = hasMember(map, id);
+    return kept ? withMember(map, id, ticket) : map;
+  });
+  return kept;
+}
+
 /**
  * Asks the engine again for every stored ticket, all at once. Each ticket found replaces its stored
  * entry; one the engine no longer knows leaves the store; one that got no usable answer stays stored for
@@ -209,15 +220,13 @@ export function loadTicketByTicketID(): StoreThunk {
       }
       const ticket = lookup.found;
       ticket.fromStorage = true;
-      // A ticket removed while its lookup ran stays removed.
-      let kept = false;
-      await updateStoredTickets((map) => {
-        kept = hasMember(map, id);
-        return kept ? withMember(map, id, ticket) : map;
-      });
-      if (!kept) return;
+      // The stored code stays until a new one has been read: the entrance must always see one.
+      if (!ticket.qrcode && isTicketQrCode(record.qrcode)) ticket.qrcode = record.qrcode;
+      if (!(await storeUnlessRemoved(id, ticket))) return;
       found.set(id, ticket);
       dispatch(reloaded({ tickets: Object.fromEntries(found) }));
+      // The code arrives after the ticket; kept with it, it is there on a start without network.
+      void ticket.arrivals.then(() => storeUnlessRemoved(id, ticket)).catch(() => undefined);
     };
     const lookups = await Promise.allSettled(Object.entries(stored).map(lookUp));
     unanswered += lookups.filter((lookup) => lookup.status === 'rejected').length;
