@@ -178,14 +178,12 @@ async function lookUpStored(id: string, record: TicketRecord): Promise<Lookup> {
   }
 }
 
-/** Stores the ticket found again in its place; one removed while its lookup ran stays removed. */
-async function storeUnlessRemoved(id: string, ticket: Ticket): Promise<boolean> {
-  let kept = false;
-  await updateStoredTickets((map) => {
-    kept = hasMember(map, id);
-    return kept ? withMember(map, id, ticket) : map;
-  });
-  return kept;
+/** Adds a code that has been read to the stored ticket, and nothing else of what arrived with it. */
+function storeQrCode(id: string, qrcode: unknown): Promise<unknown> {
+  if (!isTicketQrCode(qrcode)) return Promise.resolve();
+  return updateStoredTickets((map) =>
+    hasMember(map, id) ? withMember(map, id, { ...map[id], qrcode }) : map,
+  );
 }
 
 /**
@@ -222,11 +220,17 @@ export function loadTicketByTicketID(): StoreThunk {
       ticket.fromStorage = true;
       // The stored code stays until a new one has been read: the entrance must always see one.
       if (!ticket.qrcode && isTicketQrCode(record.qrcode)) ticket.qrcode = record.qrcode;
-      if (!(await storeUnlessRemoved(id, ticket))) return;
+      // A ticket removed while its lookup ran stays removed.
+      let kept = false;
+      await updateStoredTickets((map) => {
+        kept = hasMember(map, id);
+        return kept ? withMember(map, id, ticket) : map;
+      });
+      if (!kept) return;
       found.set(id, ticket);
       dispatch(reloaded({ tickets: Object.fromEntries(found) }));
-      // The code arrives after the ticket; kept with it, it is there on a start without network.
-      void ticket.arrivals.then(() => storeUnlessRemoved(id, ticket)).catch(() => undefined);
+      // The code arrives after the ticket; stored with it, it is there on a start without network.
+      void ticket.arrivals.then(() => storeQrCode(id, ticket.qrcode)).catch(() => undefined);
     };
     const lookups = await Promise.allSettled(Object.entries(stored).map(lookUp));
     unanswered += lookups.filter((lookup) => lookup.status === 'rejected').length;
