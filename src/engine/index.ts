@@ -33,7 +33,7 @@ export { ScreeningService } from './screeningService';
 export { SETTINGS_TIMEOUT_MS, Settings } from './settings';
 export { Storage } from './storage';
 export { StoreCache } from './storeCache';
-export { Ticket } from './ticket';
+export { isTicketQrCode, Ticket } from './ticket';
 export { TicketNotFoundError, TicketService } from './ticketService';
 export { TicketType } from './ticketType';
 export { TicketTypeService } from './ticketTypeService';

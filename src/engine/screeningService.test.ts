@@ -41,8 +41,13 @@ describe('reading screenings', () => {
 
   test('get asks the engine for any other screening, and getWithNoCache always does', async () => {
     Tavrel.updateCache({ screenings: [makeScreening({ _id: 'loaded' })] });
-    engine().answer(() => ({ json: screeningRecord({ _id: 'remote' }) }));
-    await expect(service().get('a/b')).resolves.toMatchObject({ _id: 'remote' });
+    engine().answer((request) => ({
+      json: screeningRecord({
+        _id: decodeURIComponent(request.url.split(/[/?]/)[3]),
+        title: { en: 'remote' },
+      }),
+    }));
+    await expect(service().get('a/b')).resolves.toMatchObject({ _id: 'a/b', title: { en: 'remote' } });
     await service().getWithNoCache('loaded', { nocache: true });
     expect(urls()).toEqual(['GET /api/screenings/a%2Fb', 'GET /api/screenings/loaded?nocache=true']);
   });

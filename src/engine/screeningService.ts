@@ -17,10 +17,19 @@ function isScreeningRecord(value: unknown): value is ScreeningRecord {
   return isRecord(value) && typeof value._id === 'string' && value._id !== '';
 }
 
+// The programme places each screening on its day: one without a start that reads has none.
+const hasStart = (screening: Screening) => !Number.isNaN(screening.start_at.getTime());
+
 export class ScreeningService extends EngineClient {
+  /** A list that holds records but not one screening is some other answer, not an empty programme. */
   async list(params: Query = {}): Promise<Screening[]> {
     const records = await readList(await this.GET('/screenings', params));
-    return records.filter(isScreeningRecord).map((record) => new Screening(record));
+    const screenings = records
+      .filter(isScreeningRecord)
+      .map((record) => new Screening(record))
+      .filter(hasStart);
+    if (records.length > 0 && screenings.length === 0) throw new TypeError('Expected screenings');
+    return screenings;
   }
 
   /** A screening of the loaded programme is answered as it is, without a request. */
@@ -35,7 +44,10 @@ export class ScreeningService extends EngineClient {
     // An unknown screening is told apart from a failed request: a link may name one that is gone.
     if (response.status === 404) throw new UnexpectedStatusError(404);
     const record = await readJson(response);
-    if (!isScreeningRecord(record)) throw new TypeError(`Expected the screening ${screeningId}`);
+    // An answer about another screening must not stand for the one asked for.
+    if (!isScreeningRecord(record) || record._id !== screeningId) {
+      throw new TypeError(`Expected the screening ${screeningId}`);
+    }
     return new Screening(record);
   }
 

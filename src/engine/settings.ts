@@ -46,8 +46,11 @@ export class Settings extends EngineClient {
       if (!response.ok) throw new UnexpectedStatusError(response.status);
       const document = (await response.json()) as JsonValue;
       if (!isJsonRecord(document)) throw new TypeError('The settings document is not a record');
-      // A remote member replaces the whole member of that name; `eshop` and `l10n` go even when absent.
       const { mobile, eshop, l10n } = document;
+      // Without any of its three records it is some other answer, and merged it would drop the e-shop.
+      if (![mobile, eshop, l10n].some(isJsonRecord))
+        throw new TypeError('The answer is no settings document');
+      // A remote member replaces the whole member of that name; `eshop` and `l10n` go even when absent.
       if (isJsonRecord(mobile)) this.overlay(mobile);
       this.overlay({ eshop, l10n });
     } catch (error) {

@@ -48,6 +48,11 @@ export interface TicketRecord {
 
 const SINGLE_TICKET_TYPE = 'one-time-pass';
 
+/** A QR code as the engine answers it: a record holding the picture's data address. */
+export function isTicketQrCode(value: unknown): value is TicketQrCode {
+  return isRecord(value) && typeof value.rfc2397data === 'string' && value.rfc2397data !== '';
+}
+
 // The bucket roles under which the app books places on a pass.
 const BOOKING_ROLES = ['eshop', 'mobile'];
 
@@ -109,7 +114,9 @@ export class Ticket extends Model {
   async enhance(): Promise<void> {
     if (typeof this._id !== 'string' || this._id === '') return;
     try {
-      this.qrcode = (await Tavrel.TicketService.getQrCode(this._id)) as TicketQrCode;
+      const answer = await Tavrel.TicketService.getQrCode(this._id);
+      // Any other answer leaves the code the ticket already had, so the entrance still sees one.
+      if (isTicketQrCode(answer)) this.qrcode = answer;
     } catch {
       // The view keeps an empty place for the code.
     }

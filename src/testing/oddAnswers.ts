@@ -3,7 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAppStore, type AppStore, type RootState } from '../app/store';
 import { credentialStore } from '../app/platform/credentialStore';
 import { connectionChanged } from '../app/store/slices/network';
-import { serverForFile, type TestAnswer } from './http';
+import type { JsonRecord } from '../engine';
+import { serverForFile, type RecordedRequest, type TestAnswer, type TestHandler } from './http';
 import { restored } from './persistor';
 import { setTestSettings } from './renderWithApp';
 
@@ -31,6 +32,11 @@ const textsForNumbers = {
   post_categories: 'none',
   price: 'ten',
   window: 'first',
+  mobile: 'none',
+  eshop: 'none',
+  l10n: 'none',
+  opaque: 'none',
+  rfc2397data: 42,
 };
 
 /** Answers that a server, a proxy or a broken network may give instead of the one the app expects. */
@@ -70,7 +76,25 @@ export interface OddAnswerOperation {
   notices?: readonly string[];
   /** Stored keys the operation writes on purpose whatever the answer (a login starts a new user's data). */
   rewrites?: readonly string[];
+  /** Settings members laid over the case's own (a festival without user accounts). */
+  settings?: JsonRecord;
+  /** Good answers to the requests the operation makes before the one under test; the rest get the odd one. */
+  answeredWell?(request: RecordedRequest): TestAnswer | undefined;
+  /**
+   * A good answer and what the screen then shows. With it, the table also checks that an odd answer after
+   * a good one keeps what was shown and stored, and that a good answer after an odd one shows it again.
+   */
+  good?: { answer: TestHandler; shows(state: RootState): unknown; expected: unknown };
 }
+
+/** For thunks that hand a failure to their screen: an odd answer may only end in an error. */
+export const endsInError =
+  <Target, Answer>(send: (target: Target) => Promise<Answer>) =>
+  (target: Target) =>
+    send(target).then(
+      (answer) => answer,
+      (error: unknown) => expect(error).toBeInstanceOf(Error),
+    );
 
 // The test's own clock is fake, so that the banners' resets never outlive a case; this one is real.
 const realSetTimeout = vm.runInThisContext('setTimeout') as typeof setTimeout;
@@ -85,7 +109,18 @@ function readable(text: string | null): unknown {
   }
 }
 
-/** The stored values, JSON read, except those the operation rewrites. */
+/** A matcher for a stored value that may have gained members or elements, but kept all it had. */
+function keeping(value: unknown): unknown {
+  if (Array.isArray(value)) return expect.arrayContaining(value.map(keeping));
+  if (value !== null && typeof value === 'object') {
+    return expect.objectContaining(
+      Object.fromEntries(Object.entries(value).map(([name, member]) => [name, keeping(member)])),
+    );
+  }
+  return value;
+}
+
+/** The stored values, JSON read. */
 async function storedValues(keys: readonly string[]): Promise<Record<string, unknown>> {
   const texts = await Promise.all(keys.map((key) => AsyncStorage.getItem(key)));
   return Object.fromEntries(keys.map((key, index) => [key, readable(texts[index])]));
@@ -104,15 +139,17 @@ export function describeOddAnswers(operations: readonly OddAnswerOperation[]): v
 
   let store: AppStore;
   let pause: () => void;
+  let caseSettings: JsonRecord;
   beforeEach(async () => {
     const { url } = server();
-    setTestSettings({
+    caseSettings = {
       engineUri: url,
       apiKey: 'app-key',
       eshop: { uri: `${url}/eshop` },
       marzelUri: `${url}/content`,
       marzelApiKey: 'content-key',
-    });
+    };
+    setTestSettings(caseSettings);
     await AsyncStorage.clear();
     await AsyncStorage.multiSet(Object.entries(STORED_BEFORE));
     await credentialStore.setItem('@apiKey', STORED_KEY);
@@ -133,23 +170,54 @@ export function describeOddAnswers(operations: readonly OddAnswerOperation[]): v
     jest.useRealTimers();
   });
 
+  async function answerAndRun(operation: OddAnswerOperation, handler: TestHandler): Promise<void> {
+    server().answer((request) => operation.answeredWell?.(request) ?? handler(request));
+    await operation.run(store);
+    await settle();
+    expect(escaped).toEqual([]);
+    const state = store.getState();
+    expect(() => operation.read?.(state)).not.toThrow();
+  }
+  const keptKeys = (operation: OddAnswerOperation) =>
+    Object.keys(STORED_BEFORE).filter((key) => !operation.rewrites?.includes(key));
+
   const cases = operations.flatMap((operation) =>
     ODD_ANSWERS.map(([answerName, answer]) => [operation.name, answerName, operation, answer] as const),
   );
   it.each(cases)('%s, answered %s', async (_operation, _answer, operation, answer) => {
-    server().answer(() => answer(operation.shape));
+    setTestSettings({ ...caseSettings, ...operation.settings });
+    await answerAndRun(operation, () => answer(operation.shape));
 
-    await operation.run(store);
-    await settle();
-
-    expect(escaped).toEqual([]);
-    const state = store.getState();
-    expect(() => operation.read?.(state)).not.toThrow();
-    if (operation.notices) expect(operation.notices).toContain(state.notification.message);
+    if (operation.notices) expect(operation.notices).toContain(store.getState().notification.message);
     // What was stored stays; an answer may add to it (a ticket that has an identity), never take away.
-    const kept = Object.keys(STORED_BEFORE).filter((key) => !operation.rewrites?.includes(key));
-    const before = Object.fromEntries(kept.map((key) => [key, readable(STORED_BEFORE[key])]));
-    expect(await storedValues(kept)).toMatchObject(before);
+    const kept = keptKeys(operation);
+    expect(await storedValues(kept)).toEqual(
+      Object.fromEntries(kept.map((key) => [key, keeping(readable(STORED_BEFORE[key]))])),
+    );
     expect(await credentialStore.getItem('@apiKey')).toBe(STORED_KEY);
+  });
+
+  const sequences = cases.filter(([, , operation]) => operation.good);
+  if (sequences.length === 0) return;
+  it.each(sequences)('%s, answered well then %s', async (_operation, _answer, operation, answer) => {
+    const good = operation.good!;
+    setTestSettings({ ...caseSettings, ...operation.settings });
+    await answerAndRun(operation, good.answer);
+    expect(good.shows(store.getState())).toEqual(good.expected);
+    const kept = keptKeys(operation);
+    const stored = await storedValues(kept);
+
+    await answerAndRun(operation, () => answer(operation.shape));
+    expect(good.shows(store.getState())).toEqual(good.expected);
+    expect(await storedValues(kept)).toEqual(
+      Object.fromEntries(kept.map((key) => [key, keeping(stored[key])])),
+    );
+  });
+  it.each(sequences)('%s, answered %s first, then well', async (_operation, _answer, operation, answer) => {
+    const good = operation.good!;
+    setTestSettings({ ...caseSettings, ...operation.settings });
+    await answerAndRun(operation, () => answer(operation.shape));
+    await answerAndRun(operation, good.answer);
+    expect(good.shows(store.getState())).toEqual(good.expected);
   });
 }

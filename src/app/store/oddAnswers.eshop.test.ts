@@ -1,7 +1,6 @@
 import type { Cart } from '../../engine';
-import { describeOddAnswers } from '../../testing/oddAnswers';
+import { describeOddAnswers, endsInError } from '../../testing/oddAnswers';
 import { t } from '../i18n';
-import type { AppStore } from '.';
 import { register, requestNewPassword } from './slices/auth';
 import { addReservation, addSubscription, createBookings, releaseBooking } from './slices/booking';
 import {
@@ -27,14 +26,6 @@ const cartNotices = [
   t('app.cart.cartFailure'),
   t('app.startup.unreachable_title'),
 ];
-// These thunks hand the outcome to their screen, which shows its own text for a failure.
-const toTheScreen =
-  <Answer>(send: (store: AppStore) => Promise<Answer>) =>
-  (store: AppStore) =>
-    send(store).then(
-      (answer) => answer,
-      (error: unknown) => expect(error).toBeInstanceOf(Error),
-    );
 const buyer = { firstname: 'Ada', lastname: 'Lovelace', email: 'ada@example.org', zip: '1000' };
 const registration = {
   user: {
@@ -82,9 +73,9 @@ describeOddAnswers([
   {
     name: 'a cart line removed',
     shape: 'record',
-    run: toTheScreen((store) => store.dispatch(removeItemFromCart({ format: 'json' }, 0))),
+    run: endsInError((store) => store.dispatch(removeItemFromCart({ format: 'json' }, 0))),
   },
-  { name: 'the cart emptied', shape: 'record', run: toTheScreen((store) => store.dispatch(emptyCart())) },
+  { name: 'the cart emptied', shape: 'record', run: endsInError((store) => store.dispatch(emptyCart())) },
   {
     name: 'the payment',
     shape: 'record',
@@ -104,22 +95,22 @@ describeOddAnswers([
   {
     name: 'a seat booked',
     shape: 'record',
-    run: toTheScreen((store) => store.dispatch(createBookings({}, { bookings: [{ seat: 'A1' }] }))),
+    run: endsInError((store) => store.dispatch(createBookings({}, { bookings: [{ seat: 'A1' }] }))),
   },
   {
     name: 'a seat released',
     shape: 'record',
-    run: toTheScreen((store) => store.dispatch(releaseBooking('booking-1'))),
+    run: endsInError((store) => store.dispatch(releaseBooking('booking-1'))),
   },
   {
     name: 'seats added to the cart',
     shape: 'record',
-    run: toTheScreen((store) => store.dispatch(addReservation({}, [{ _id: 'booking-1' }]))),
+    run: endsInError((store) => store.dispatch(addReservation({}, [{ _id: 'booking-1' }]))),
   },
   {
     name: 'a seat booked on a pass',
     shape: 'record',
-    run: toTheScreen((store) => store.dispatch(addSubscription('_id/pass-1/booking_id/booking-1'))),
+    run: endsInError((store) => store.dispatch(addSubscription('_id/pass-1/booking_id/booking-1'))),
   },
   {
     name: 'a new password',

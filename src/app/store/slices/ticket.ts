@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import {
+  isTicketQrCode,
   Ticket,
   TicketNotFoundError,
   type Booking,
@@ -177,6 +178,14 @@ async function lookUpStored(id: string, record: TicketRecord): Promise<Lookup> {
   }
 }
 
+/** Adds a code that has been read to the stored ticket, and nothing else of what arrived with it. */
+function storeQrCode(id: string, qrcode: unknown): Promise<unknown> {
+  if (!isTicketQrCode(qrcode)) return Promise.resolve();
+  return updateStoredTickets((map) =>
+    hasMember(map, id) ? withMember(map, id, { ...map[id], qrcode }) : map,
+  );
+}
+
 /**
  * Asks the engine again for every stored ticket, all at once. Each ticket found replaces its stored
  * entry; one the engine no longer knows leaves the store; one that got no usable answer stays stored for
@@ -209,6 +218,8 @@ export function loadTicketByTicketID(): StoreThunk {
       }
       const ticket = lookup.found;
       ticket.fromStorage = true;
+      // The stored code stays until a new one has been read: the entrance must always see one.
+      if (!ticket.qrcode && isTicketQrCode(record.qrcode)) ticket.qrcode = record.qrcode;
       // A ticket removed while its lookup ran stays removed.
       let kept = false;
       await updateStoredTickets((map) => {
@@ -218,6 +229,8 @@ export function loadTicketByTicketID(): StoreThunk {
       if (!kept) return;
       found.set(id, ticket);
       dispatch(reloaded({ tickets: Object.fromEntries(found) }));
+      // The code arrives after the ticket; stored with it, it is there on a start without network.
+      void ticket.arrivals.then(() => storeQrCode(id, ticket.qrcode)).catch(() => undefined);
     };
     const lookups = await Promise.allSettled(Object.entries(stored).map(lookUp));
     unanswered += lookups.filter((lookup) => lookup.status === 'rejected').length;
