@@ -2,21 +2,24 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { SeatIcon } from './SeatIcon';
-import { ZONE_SEAT, ZONE_STEP, type MapSeat } from './seatLayout';
-import { seatLooks, type SeatState } from './seatStates';
-import { seatLook, seatSpeech, zoneSeatTestID, type ZoneSeatsProps } from './zoneSeat';
+import { ZONE_SEAT, ZONE_STEP } from './seatLayout';
+import { seatLooks } from './seatStates';
+import {
+  drawnSeats,
+  seatLook,
+  seatSpeech,
+  zoneSeatTestID,
+  type DrawnSeat,
+  type ZoneSeatsProps,
+} from './zoneSeat';
 
-interface ZoneSeatProps extends Pick<MapSeat, 'label' | 'row' | 'number' | 'type'> {
-  left: number;
-  top: number;
-  state: SeatState;
+interface ZoneSeatProps extends DrawnSeat {
   onPress: (label: string) => void;
 }
 
 // The seats sit 40 points apart: a slop of 2.5 makes each target 40 × 40 without reaching a neighbour.
 const SLOP = (ZONE_STEP - ZONE_SEAT) / 2;
 
-// Plain values only, so a seat is drawn again only when its own state changes.
 const ZoneSeat = memo(function ZoneSeat({
   label,
   row,
@@ -50,18 +53,8 @@ const ZoneSeat = memo(function ZoneSeat({
 
 /** The zone's seats as buttons, each with its type's drawing and its number. */
 export function ZoneSeats({ seats, layout, stateOf, onSeat }: ZoneSeatsProps) {
-  return seats.map((seat) => (
-    <ZoneSeat
-      key={seat.label}
-      label={seat.label}
-      row={seat.row}
-      number={seat.number}
-      type={seat.type}
-      left={layout.left(seat)}
-      top={layout.top(seat.y)}
-      state={stateOf(seat)}
-      onPress={onSeat}
-    />
+  return drawnSeats({ seats, layout, stateOf }).map((seat) => (
+    <ZoneSeat key={seat.label} {...seat} onPress={onSeat} />
   ));
 }
 

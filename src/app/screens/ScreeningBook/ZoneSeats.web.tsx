@@ -1,9 +1,16 @@
 import { memo, useCallback, type MouseEvent } from 'react';
 
 import { SEAT_CORNER, SEAT_INK, seatDrawing, drawnSeatTypes } from './seatDrawings';
-import { ZONE_SEAT, type MapSeat } from './seatLayout';
-import { seatLooks, type SeatState } from './seatStates';
-import { seatLook, seatSpeech, zoneSeatTestID, type ZoneSeatsProps } from './zoneSeat';
+import { ZONE_SEAT } from './seatLayout';
+import { seatLooks } from './seatStates';
+import {
+  drawnSeats,
+  seatLook,
+  seatSpeech,
+  zoneSeatTestID,
+  type DrawnSeat,
+  type ZoneSeatsProps,
+} from './zoneSeat';
 
 /*
  * A zone can hold a thousand seats. Drawn as the phones draw them, with a pressable view, a drawing
@@ -46,14 +53,7 @@ const seatRules = [
 
 const drawn = new Set(drawnSeatTypes);
 
-interface ZoneSeatProps extends Pick<MapSeat, 'label' | 'row' | 'number' | 'type'> {
-  left: number;
-  top: number;
-  state: SeatState;
-}
-
-// Plain values only, so a seat is drawn again only when its own state changes.
-const ZoneSeat = memo(function ZoneSeat({ label, row, number, type, left, top, state }: ZoneSeatProps) {
+const ZoneSeat = memo(function ZoneSeat({ label, row, number, type, left, top, state }: DrawnSeat) {
   const { tappable } = seatLooks[state];
   const classes = drawn.has(type)
     ? `${SEAT} ${SEAT}--${state} ${SEAT}--icon-${type}`
@@ -90,17 +90,8 @@ export function ZoneSeats({ seats, layout, stateOf, onSeat }: ZoneSeatsProps) {
       <style href={SEAT} precedence="default">
         {seatRules}
       </style>
-      {seats.map((seat) => (
-        <ZoneSeat
-          key={seat.label}
-          label={seat.label}
-          row={seat.row}
-          number={seat.number}
-          type={seat.type}
-          left={layout.left(seat)}
-          top={layout.top(seat.y)}
-          state={stateOf(seat)}
-        />
+      {drawnSeats({ seats, layout, stateOf }).map((seat) => (
+        <ZoneSeat key={seat.label} {...seat} />
       ))}
     </div>
   );

@@ -11,6 +11,25 @@ export interface ZoneSeatsProps {
   onSeat: (label: string) => void;
 }
 
+/** The plain values a seat is drawn from, so that a seat is drawn again only when one of them changes. */
+export interface DrawnSeat extends Pick<MapSeat, 'label' | 'row' | 'number' | 'type'> {
+  left: number;
+  top: number;
+  state: SeatState;
+}
+
+export function drawnSeats({ seats, layout, stateOf }: Omit<ZoneSeatsProps, 'onSeat'>): DrawnSeat[] {
+  return seats.map((seat) => ({
+    label: seat.label,
+    row: seat.row,
+    number: seat.number,
+    type: seat.type,
+    left: layout.left(seat),
+    top: layout.top(seat.y),
+    state: stateOf(seat),
+  }));
+}
+
 // How a seat of the zone view looks on phones and on the web alike.
 export const seatLook = { outline: '#FFFFFF', icon: 20, numberSize: 10, numberLine: 11 } as const;
 
