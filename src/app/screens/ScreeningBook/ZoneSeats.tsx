@@ -6,7 +6,7 @@ import { ZONE_SEAT, ZONE_STEP } from './seatLayout';
 import { seatLooks } from './seatStates';
 import {
   drawnSeats,
-  seatLook,
+  zoneSeatShape,
   seatSpeech,
   zoneSeatTestID,
   type DrawnSeat,
@@ -43,7 +43,7 @@ const ZoneSeat = memo(function ZoneSeat({
       onPress={() => onPress(label)}
       style={[styles.seat, { left, top, backgroundColor: look.fill }]}
     >
-      <SeatIcon type={type} size={seatLook.icon} />
+      <SeatIcon type={type} size={zoneSeatShape.icon} />
       <Text style={[styles.number, { color: look.number }]} numberOfLines={1}>
         {number}
       </Text>
@@ -64,9 +64,9 @@ const styles = StyleSheet.create({
     width: ZONE_SEAT,
     height: ZONE_SEAT,
     borderWidth: 1,
-    borderColor: seatLook.outline,
+    borderColor: zoneSeatShape.outline,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  number: { fontSize: seatLook.numberSize, fontWeight: 'bold', lineHeight: seatLook.numberLine },
+  number: { fontSize: zoneSeatShape.numberSize, fontWeight: 'bold', lineHeight: zoneSeatShape.numberLine },
 });

@@ -5,7 +5,7 @@ import { ZONE_SEAT } from './seatLayout';
 import { seatLooks } from './seatStates';
 import {
   drawnSeats,
-  seatLook,
+  zoneSeatShape,
   seatSpeech,
   zoneSeatTestID,
   type DrawnSeat,
@@ -39,11 +39,11 @@ function drawingAddress(type: string): string {
 
 const seatRules = [
   `.${SEAT}{position:absolute;box-sizing:border-box;width:${ZONE_SEAT}px;height:${ZONE_SEAT}px;margin:0;` +
-    `padding:${ICON_TOP + seatLook.icon}px 0 0;border:1px solid ${seatLook.outline};` +
-    `font:700 ${seatLook.numberSize}px/${seatLook.numberLine}px ${FONT};text-align:center;` +
+    `padding:${ICON_TOP + zoneSeatShape.icon}px 0 0;border:1px solid ${zoneSeatShape.outline};` +
+    `font:700 ${zoneSeatShape.numberSize}px/${zoneSeatShape.numberLine}px ${FONT};text-align:center;` +
     `white-space:nowrap;cursor:pointer;touch-action:manipulation;` +
     `-webkit-tap-highlight-color:transparent;appearance:none;contain:strict;` +
-    `background:no-repeat 50% ${ICON_TOP}px/${seatLook.icon}px ${seatLook.icon}px}`,
+    `background:no-repeat 50% ${ICON_TOP}px/${zoneSeatShape.icon}px ${zoneSeatShape.icon}px}`,
   `.${SEAT}[aria-disabled="true"]{cursor:default}`,
   ...Object.entries(seatLooks).map(
     ([state, look]) => `.${SEAT}--${state}{background-color:${look.fill};color:${look.number}}`,

@@ -31,7 +31,7 @@ export function drawnSeats({ seats, layout, stateOf }: Omit<ZoneSeatsProps, 'onS
 }
 
 // How a seat of the zone view looks on phones and on the web alike.
-export const seatLook = { outline: '#FFFFFF', icon: 20, numberSize: 10, numberLine: 11 } as const;
+export const zoneSeatShape = { outline: '#FFFFFF', icon: 20, numberSize: 10, numberLine: 11 } as const;
 
 export const zoneSeatTestID = (label: string) => `seat-map.seat.${label}`;
 
