@@ -491,7 +491,6 @@ const targets: TargetCase[] = [
   },
   {
     name: "the seat map's zones",
-    fixme: 'small zones of the overview are drawn smaller than 44 points',
     reach: async (page, sandbox) => {
       await openBooking(page, sandbox, 'onMap');
       return new SeatMapPage(page).screen().getByTestId(/^seat-map\.zone\.\d+$/);

@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '../../i18n';
 import { ScreenBar } from './ScreenBar';
-import { extentOf, type MapSeat } from './seatLayout';
+import { extentOf, type Extent, type MapSeat } from './seatLayout';
+import { zoneTargets, type Box } from './zoneTargets';
 
 interface OverviewSeatProps {
   left: number;
@@ -33,23 +34,38 @@ interface SeatOverviewProps {
   onOpenZone: (zone: string) => void;
 }
 
+/** The points the seats of an extent cover, each seat a square of `cellSize` at its grid place. */
+function drawnBox(extent: Extent, cellSize: number): Box {
+  return {
+    x: { start: extent.minX * cellSize, end: (extent.maxX + 1) * cellSize },
+    y: { start: extent.minY * cellSize, end: (extent.maxY + 1) * cellSize },
+  };
+}
+
 /**
  * The whole hall in small squares. Each zone is one button over its seats, so a tap anywhere on the
- * zone opens it, and a screen reader or a keyboard reaches it as one target.
+ * zone opens it, and a screen reader or a keyboard reaches it as one target; a zone of a few seats
+ * still gets a target a finger can hit, around its squares.
  */
 export function SeatOverview({ seats, fillOf, cellSize, width, stageOnTop, onOpenZone }: SeatOverviewProps) {
+  const height = extentOf(seats).maxY * cellSize + 50;
   const zones = useMemo(() => {
     const byZone = new Map<string, MapSeat[]>();
     for (const seat of seats) byZone.set(seat.zone, [...(byZone.get(seat.zone) ?? []), seat]);
-    return [...byZone].map(([zone, zoneSeats]) => ({ zone, seats: zoneSeats, extent: extentOf(zoneSeats) }));
-  }, [seats]);
-  const { maxY } = extentOf(seats);
+    const grouped = [...byZone].map(([zone, zoneSeats]) => ({ zone, seats: zoneSeats }));
+    const area = { x: { start: 0, end: width }, y: { start: 0, end: height } };
+    const targets = zoneTargets(
+      grouped.map((group) => drawnBox(extentOf(group.seats), cellSize)),
+      area,
+    );
+    return grouped.map((group, index) => ({ ...group, target: targets[index] }));
+  }, [seats, cellSize, width, height]);
 
   return (
     <View testID="seat-map.overview">
       {stageOnTop ? <ScreenBar testID="seat-map.screen" /> : null}
-      <View style={{ width, height: maxY * cellSize + 50 }}>
-        {zones.map(({ zone, seats: zoneSeats, extent }, index) => (
+      <View style={{ width, height }}>
+        {zones.map(({ zone, seats: zoneSeats, target }, index) => (
           <Pressable
             key={zone}
             testID={`seat-map.zone.${index}`}
@@ -58,17 +74,17 @@ export function SeatOverview({ seats, fillOf, cellSize, width, stageOnTop, onOpe
             onPress={() => onOpenZone(zone)}
             style={{
               position: 'absolute',
-              left: extent.minX * cellSize,
-              top: extent.minY * cellSize,
-              width: (extent.maxX - extent.minX + 1) * cellSize,
-              height: (extent.maxY - extent.minY + 1) * cellSize,
+              left: target.x.start,
+              top: target.y.start,
+              width: target.x.end - target.x.start,
+              height: target.y.end - target.y.start,
             }}
           >
             {zoneSeats.map((seat) => (
               <OverviewSeat
                 key={seat.label}
-                left={(seat.x - extent.minX) * cellSize}
-                top={(seat.y - extent.minY) * cellSize}
+                left={seat.x * cellSize - target.x.start}
+                top={seat.y * cellSize - target.y.start}
                 size={cellSize}
                 fill={fillOf(seat)}
                 outline={seat.zoneColour}

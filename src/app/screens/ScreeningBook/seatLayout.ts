@@ -78,8 +78,15 @@ export function overviewCellSize(windowWidth: number, maxX: number): number {
 export const ZONE_SEAT = 35;
 export const ZONE_STEP = 40;
 
+export interface ZoneLayout {
+  width: number;
+  height: number;
+  left: (seat: Pick<MapSeat, 'x'>) => number;
+  top: (y: number) => number;
+}
+
 /** Where the zone view draws each of its seats, and the size of its scrolling box. */
-export function zoneLayout(seats: readonly MapSeat[]) {
+export function zoneLayout(seats: readonly MapSeat[]): ZoneLayout {
   const extent = extentOf(seats);
   return {
     width: ZONE_STEP * (extent.maxX - extent.minX) + 80,
