@@ -72,10 +72,6 @@ export async function benchProgrammeReducer(): Promise<Figure[]> {
         `baseline pass ${baseline[index].toFixed(3)} µs per screening`,
     ),
   );
-  console.log(
-    `  per screening from ×${SCALES[0]} to ×${SCALES[SCALES.length - 1]}: reducer ×${growth(reducer).toFixed(2)}, ` +
-      `baseline pass ×${growth(baseline).toFixed(2)}`,
-  );
   return [
     {
       name: `Programme reducer, growth of its time per screening from scale ${SCALES[0]} to ${SCALES[SCALES.length - 1]}`,
