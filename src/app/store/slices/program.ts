@@ -44,26 +44,37 @@ function uniqueFilms(screenings: readonly Screening[]): Movie[] {
   return films;
 }
 
-// A Map, not a bare record: a service type such as "constructor" must not meet Object's own members.
-function servicesByType(films: readonly Movie[]): Record<string, Movie[]> {
-  const groups = new Map<string, Movie[]>();
-  for (const film of films) {
-    if (filmType(film) !== 'service') continue;
-    const type = String(film.opaque?.service_type);
-    const group = groups.get(type);
-    if (group) group.push(film);
-    else groups.set(type, [film]);
-  }
-  return Object.fromEntries(groups);
+type FilmGroups = Pick<ProgrammeViews, 'services' | 'events'>;
+
+function addToGroup(groups: Map<string, Movie[]>, key: string, film: Movie): void {
+  const group = groups.get(key);
+  if (group) group.push(film);
+  else groups.set(key, [film]);
 }
 
-/** Linear in the number of screenings and films, so a festival ten times larger costs ten times more. */
+/** The services by their type and the events, from one reading of each film's type. */
+function groupFilms(films: readonly Movie[]): FilmGroups {
+  // A Map, not a bare record: a service type such as "constructor" must not meet Object's own members.
+  const services = new Map<string, Movie[]>();
+  const events: Movie[] = [];
+  for (const film of films) {
+    const type = filmType(film);
+    if (type === 'music_group') events.push(film);
+    else if (type === 'service') addToGroup(services, String(film.opaque?.service_type), film);
+  }
+  return { services: Object.fromEntries(services), events };
+}
+
+/**
+ * Linear in the screenings and films. Each pass is kept short on purpose: a large festival outgrows
+ * the processor's caches, and a tight loop lets the memory reads of several objects overlap, which a
+ * single pass doing everything at once measured slower at scale.
+ */
 export function programmeViews(screenings: readonly Screening[]): ProgrammeViews {
   const movies = uniqueFilms(screenings);
   return {
     movies,
-    services: servicesByType(movies),
-    events: movies.filter((film) => filmType(film) === 'music_group'),
+    ...groupFilms(movies),
     eventsScreenings: screenings.filter((screening) => filmType(screening.films[0]) === 'music_group'),
   };
 }
