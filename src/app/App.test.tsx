@@ -30,7 +30,11 @@ function holdSetup() {
         });
       }),
   );
-  const complete = (settings: JsonRecord = {}) => act(async () => answers.shift()?.(settings));
+  const complete = async (settings: JsonRecord = {}) => {
+    await act(async () => answers.shift()?.(settings));
+    // The root screen hears of the settings a task after the first loads have left.
+    await advance(0);
+  };
   return { setup, complete };
 }
 

@@ -28,7 +28,8 @@ export function App({ bootstrapped }: AppProps) {
   // An address that names a screen is followed once, when the navigation is first drawn: it waits for
   // the start to be over and for the cart, whose tab exists only once the cart has come back.
   const [waitsToFollow, setWaitsToFollow] = useState(openedOnAScreen);
-  const cartLoading = useAppSelector((state) => state.cart.isLoadingCart);
+  // Read only while it matters, so the cart's first load does not redraw the loading view.
+  const cartLoading = useAppSelector((state) => waitsToFollow && state.cart.isLoadingCart);
   if (waitsToFollow && shown && !cartLoading) setWaitsToFollow(false);
   // Otherwise the navigation is drawn as soon as the first setup has brought the settings, behind the
   // loading view, so its first drawing happens while the programme is still on its way.

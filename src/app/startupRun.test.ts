@@ -29,7 +29,7 @@ beforeEach(() => {
 
 afterEach(() => jest.useRealTimers());
 
-test('the first loads leave as the setup completes, before anything hears of the settings, and only once', async () => {
+test('the first loads leave as the setup completes, a task before anything hears of the settings, and only once', async () => {
   const complete = holdSetup();
   const run = newRun();
   // The process start and the root screen both begin the run and report the restore.
@@ -43,6 +43,9 @@ test('the first loads leave as the setup completes, before anything hears of the
   run.markRestored();
   expect(setupEngine).toHaveBeenCalledTimes(1);
   expect(sendFirstLoads).toHaveBeenCalledTimes(1);
+  // The requests leave on the microtasks after the sending: a drawing heard of sooner would go first.
+  expect(sentWhenHeard).toEqual([]);
+  jest.advanceTimersByTime(0);
   expect(sentWhenHeard).toEqual([1]);
   expect(run.getSnapshot()).toMatchObject({ background: '#111326', settingsRevision: 1 });
 });

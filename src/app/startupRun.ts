@@ -41,7 +41,9 @@ export class StartupRun {
       this.setUp = true;
       this.sendFirstLoadsOnce();
       setTimeout(() => this.update({ timedOut: true }), readyAfterSetupMs);
-      this.adopt(settings);
+      // The loads' requests leave a few microtasks later; drawing the navigation, which hearing of the
+      // settings brings about, would hold them back for as long as that drawing takes.
+      setTimeout(() => this.adopt(settings), 0);
     });
   }
 

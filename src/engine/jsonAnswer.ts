@@ -19,10 +19,23 @@ export class UnreadableAnswerError extends Error {
 /** The answer's body as text; a body cut short is an unreadable answer. */
 export async function readText(response: Response): Promise<string> {
   try {
-    return await response.text();
+    return await bodyText(response);
   } catch {
     throw new UnreadableAnswerError(response.status, false);
   }
+}
+
+// Each part is decoded as it arrives, while the rest travels: decoding a programme of a few megabytes
+// only after its last byte holds up its reading by some 30 ms on the web. Phones' fetch has no stream.
+async function bodyText(response: Response): Promise<string> {
+  if (!response.body || typeof TextDecoder === 'undefined') return response.text();
+  const reader = response.body.getReader();
+  const decoder = new TextDecoder();
+  const parts: string[] = [];
+  for (let part = await reader.read(); !part.done; part = await reader.read())
+    parts.push(decoder.decode(part.value, { stream: true }));
+  parts.push(decoder.decode());
+  return parts.join('');
 }
 
 /** The answer's JSON body, whatever its form; a body that is no JSON is an unreadable answer. */
