@@ -23,6 +23,8 @@ export interface FirstRowLoad {
 declare global {
   interface Window {
     coldStartProbe?: Probe;
+    /** Tells the bench that the first row shows. */
+    firstRowShown?: () => void;
   }
 }
 
@@ -43,10 +45,13 @@ function installProbe({ tab, firstRow }: { tab: string; firstRow: string }): voi
   const observer = new MutationObserver(() => {
     const [tabButton, row] = [tab, firstRow].map((id) => {
       const element = document.querySelector<HTMLElement>(`[data-testid="${id}"]`);
+      // The cheap tests first: asking for visibility and size makes the browser lay out the page,
+      // which would slow down the very start it measures.
       const visible =
-        element?.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
-        element.getBoundingClientRect().height > 0 &&
-        !element.closest('[aria-hidden="true"]');
+        element &&
+        !element.closest('[aria-hidden="true"]') &&
+        element.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+        element.getBoundingClientRect().height > 0;
       return visible ? element : null;
     });
     if (!tapped && tabButton) {
@@ -55,7 +60,10 @@ function installProbe({ tab, firstRow }: { tab: string; firstRow: string }): voi
     }
     if (row) {
       observer.disconnect();
-      requestAnimationFrame(() => (probe.firstRow = performance.now()));
+      requestAnimationFrame(() => {
+        probe.firstRow = performance.now();
+        window.firstRowShown?.();
+      });
     }
   });
   document.addEventListener('DOMContentLoaded', () => {
@@ -69,10 +77,19 @@ export async function loadToFirstRow(browser: Browser, url: string): Promise<Fir
   const context = await browser.newContext({ viewport: PHONE });
   const page = await context.newPage();
   await page.addInitScript(installProbe, { tab: programmeIds.tab, firstRow: programmeIds.row(0) });
-  await page.goto(url);
-  await page.waitForFunction(() => typeof window.coldStartProbe?.firstRow === 'number', undefined, {
-    timeout: 30_000,
+  // The page calls out when the row shows: polling it from here would run Playwright's own scripts in
+  // the page in the middle of the start.
+  let rowShown = () => {};
+  const shown = new Promise<void>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('No programme row within 30 s')), 30_000);
+    rowShown = () => {
+      clearTimeout(timer);
+      resolve();
+    };
   });
+  await page.exposeFunction('firstRowShown', () => rowShown());
+  await page.goto(url);
+  await shown;
   // Only plain data leaves the page; it is read here, so no helper function has to travel into it.
   const load = await page.evaluate(() => ({
     probe: window.coldStartProbe as Probe,
