@@ -60,3 +60,18 @@ test('a restore ending after the setup holds the first loads back until then', a
   run.markRestored();
   expect(sendFirstLoads).toHaveBeenCalledTimes(1);
 });
+
+test.each([
+  { when: 'the settings are heard of', settingsIn: true, laterMs: 0 },
+  { when: 'no settings have come for 100 ms', settingsIn: false, laterMs: 1 },
+])('the root view may be drawn once $when', async ({ settingsIn, laterMs }) => {
+  const complete = holdSetup();
+  const run = newRun();
+  run.begin();
+  jest.advanceTimersByTime(99);
+  expect(run.getSnapshot().drawable).toBe(false);
+
+  if (settingsIn) await complete();
+  jest.advanceTimersByTime(laterMs);
+  expect(run.getSnapshot().drawable).toBe(true);
+});

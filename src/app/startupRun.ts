@@ -7,8 +7,12 @@ import type { AppStore } from './store';
 import { engineReady } from './store/slices/network';
 
 const readyAfterSetupMs = 3000;
+// How long the first drawing may wait for the settings.
+const firstDrawingWaitMs = 100;
 
 export interface StartupState {
+  /** The root view may be drawn: the first setup has completed, or the first drawing has waited long enough. */
+  drawable: boolean;
   /** The background colour of the first settings that held one. */
   background: string | null;
   /** Counts the completed setups. */
@@ -23,7 +27,7 @@ export interface StartupState {
  * settings are in, before anything is drawn again.
  */
 export class StartupRun {
-  private state: StartupState = { background: null, settingsRevision: 0, timedOut: false };
+  private state: StartupState = { drawable: false, background: null, settingsRevision: 0, timedOut: false };
   private readonly listeners = new Set<() => void>();
   private begun = false;
   private setUp = false;
@@ -36,7 +40,12 @@ export class StartupRun {
   begin(): void {
     if (this.begun) return;
     this.begun = true;
+    // On a quick network the settings are back before a first drawing would be over, and that drawing
+    // would hold back the first loads for as long as it takes; on a slow one the loading view must not
+    // wait for them.
+    const drawAnyway = setTimeout(() => this.update({ drawable: true }), firstDrawingWaitMs);
     void setupEngine(getLanguage()).then((settings) => {
+      clearTimeout(drawAnyway);
       switchToStoreCache(this.store.getState());
       this.setUp = true;
       this.sendFirstLoadsOnce();
@@ -79,6 +88,7 @@ export class StartupRun {
   private adopt(settings: JsonRecord): void {
     const found = lookupPath(settings, 'theme.colors.background');
     this.update({
+      drawable: true,
       background: this.state.background ?? (typeof found === 'string' ? found : null),
       settingsRevision: this.state.settingsRevision + 1,
     });

@@ -60,18 +60,15 @@ describe('Settings.setup', () => {
     expect(Tavrel.defaultLang()).toBe('de');
   });
 
-  test('the request leaves after a 0 ms timer, once the drawing in progress is done', async () => {
+  test('the request leaves once the stored copy is read, without waiting for a timer', async () => {
     jest.useFakeTimers();
     const fetch = jest.spyOn(globalThis, 'fetch');
     try {
       const setup = Tavrel.setup(options(server.url));
-      // The stored copy is read first; only the timer holds the request back.
       for (let turn = 0; turn < 20; turn++) await Promise.resolve();
-      expect(fetch).not.toHaveBeenCalled();
-      jest.advanceTimersByTime(0);
+      expect(fetch).toHaveBeenCalledTimes(1);
       jest.useRealTimers();
       await setup;
-      expect(fetch).toHaveBeenCalledTimes(1);
     } finally {
       jest.useRealTimers();
       fetch.mockRestore();

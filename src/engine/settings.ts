@@ -35,8 +35,6 @@ export class Settings extends EngineClient {
   }
 
   async getFromEngine(): Promise<JsonRecord> {
-    // Let the work in progress (the first drawing at start) go first.
-    await new Promise((resolve) => setTimeout(resolve, 0));
     try {
       const response = await this.GET('/settings/default', {
         nocache: true,
