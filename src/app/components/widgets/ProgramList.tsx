@@ -32,9 +32,13 @@ export function ProgramList({ navigation, settings }: WidgetProps) {
   const list = useRef<FlatList<Screening>>(null);
 
   const scrollToTop = () => list.current?.scrollToOffset({ offset: 0, animated: false });
+  const drawnBefore = useRef(false);
 
   useEffect(() => {
-    if (showProgramme(programme)) scrollToTop();
+    // A list drawn for the first time is at its top: scrolling it there would only make the browser
+    // lay out the new screen a second time.
+    if (showProgramme(programme) && drawnBefore.current) scrollToTop();
+    drawnBefore.current = true;
   }, [programme]);
 
   const onDayChange = (day: Date) => {
