@@ -1,5 +1,6 @@
 import { t } from '../app/i18n';
 import { isRecord } from './json';
+import { JsonStreamParser } from './jsonStream';
 
 /**
  * An answer whose body could not be read (a connection cut in the middle) or is no JSON (an error page,
@@ -25,24 +26,47 @@ export async function readText(response: Response): Promise<string> {
   }
 }
 
+// Phones' fetch has no stream.
+const hasStream = (response: Response): response is Response & { body: ReadableStream<Uint8Array> } =>
+  response.body !== null && typeof TextDecoder !== 'undefined';
+
 // Each part is decoded as it arrives, while the rest travels: decoding a programme of a few megabytes
-// only after its last byte holds up its reading by some 30 ms on the web. Phones' fetch has no stream.
-async function bodyText(response: Response): Promise<string> {
-  if (!response.body || typeof TextDecoder === 'undefined') return response.text();
-  const reader = response.body.getReader();
+// only after its last byte holds up its reading by some 30 ms on the web.
+async function eachBodyPart(body: ReadableStream<Uint8Array>, take: (text: string) => void): Promise<void> {
+  const reader = body.getReader();
   const decoder = new TextDecoder();
-  const parts: string[] = [];
   for (let part = await reader.read(); !part.done; part = await reader.read())
-    parts.push(decoder.decode(part.value, { stream: true }));
-  parts.push(decoder.decode());
+    take(decoder.decode(part.value, { stream: true }));
+  take(decoder.decode());
+}
+
+async function bodyText(response: Response): Promise<string> {
+  if (!hasStream(response)) return response.text();
+  const parts: string[] = [];
+  await eachBodyPart(response.body, (text) => parts.push(text));
   return parts.join('');
 }
 
 /** The answer's JSON body, whatever its form; a body that is no JSON is an unreadable answer. */
 export async function readJson(response: Response): Promise<unknown> {
-  const text = await readText(response);
+  if (!hasStream(response)) {
+    const text = await readText(response);
+    return parsedWhole(response, () => JSON.parse(text));
+  }
+  // A list is parsed as it arrives, so little of a long one is left to read after its last byte.
+  const parser = new JsonStreamParser();
   try {
-    return JSON.parse(text);
+    await eachBodyPart(response.body, (text) => parser.push(text));
+  } catch {
+    throw new UnreadableAnswerError(response.status, false);
+  }
+  return parsedWhole(response, () => parser.end());
+}
+
+// The whole body has arrived: one that is no JSON was still an answer.
+function parsedWhole(response: Response, parse: () => unknown): unknown {
+  try {
+    return parse();
   } catch {
     throw new UnreadableAnswerError(response.status, true);
   }
