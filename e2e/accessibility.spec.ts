@@ -569,4 +569,6 @@ test('seats are chosen from the keyboard: a zone opened with Enter, a seat taken
 
   await expect(map.seat(seat)).toHaveAttribute('aria-pressed', 'true');
   await expect(map.seat(seat)).toHaveAttribute('aria-label', /chosen by you$/);
+  // The seat is changed where it stands, so the keyboard goes on from it.
+  await expect(map.seat(seat)).toBeFocused();
 });

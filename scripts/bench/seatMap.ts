@@ -11,7 +11,7 @@ import { median } from './timing';
 const FESTIVAL_PASS = '270003-PASS03';
 const COLUMNS = 40;
 const ROWS = 25;
-const RUNS = 7;
+const RUNS = 15;
 const GOAL = 5;
 
 const seat = (zone: string, row: number, number: number): Seat => ({

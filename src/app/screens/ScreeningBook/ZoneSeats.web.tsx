@@ -1,4 +1,4 @@
-import { memo, useCallback, type MouseEvent } from 'react';
+import { useCallback, useLayoutEffect, useRef, type MouseEvent } from 'react';
 
 import { SEAT_CORNER, SEAT_INK, seatDrawing, drawnSeatTypes } from './seatDrawings';
 import { ZONE_SEAT } from './seatLayout';
@@ -14,8 +14,11 @@ import {
 
 /*
  * A zone can hold a thousand seats. Drawn as the phones draw them, with a pressable view, a drawing
- * and a text each, the browser needs a third of a second to open the zone; here each seat is a single
- * button whose colours and drawing come from a few shared classes, and one handler serves them all.
+ * and a text each, the browser needs a third of a second to open the zone; even as one React element
+ * each, creating and reconciling them costs more than the browser takes to draw them. So each seat is
+ * a plain button written into the page here: a new zone writes them all, a change of state rewrites
+ * only the seats it changed (so the focus stays where it is). Their colours and drawing come from a
+ * few shared classes, and one handler serves them all.
  */
 
 const SEAT = 'seat-map-seat';
@@ -43,6 +46,9 @@ const seatRules = [
     `font:700 ${zoneSeatShape.numberSize}px/${zoneSeatShape.numberLine}px ${FONT};text-align:center;` +
     `white-space:nowrap;cursor:pointer;touch-action:manipulation;` +
     `-webkit-tap-highlight-color:transparent;appearance:none;contain:strict;` +
+    // Most of a large zone lies outside the scroller: the browser lays out a seat's number only once it
+    // comes into sight.
+    `content-visibility:auto;contain-intrinsic-size:${ZONE_SEAT}px ${ZONE_SEAT}px;` +
     `background:no-repeat 50% ${ICON_TOP}px/${zoneSeatShape.icon}px ${zoneSeatShape.icon}px}`,
   `.${SEAT}[aria-disabled="true"]{cursor:default}`,
   ...Object.entries(seatLooks).map(
@@ -53,30 +59,78 @@ const seatRules = [
 
 const drawn = new Set(drawnSeatTypes);
 
-const ZoneSeat = memo(function ZoneSeat({ label, row, number, type, left, top, state }: DrawnSeat) {
-  const { tappable } = seatLooks[state];
-  const classes = drawn.has(type)
-    ? `${SEAT} ${SEAT}--${state} ${SEAT}--icon-${type}`
-    : `${SEAT} ${SEAT}--${state}`;
-  return (
-    <button
-      type="button"
-      data-seat={label}
-      data-testid={zoneSeatTestID(label)}
-      className={classes}
-      aria-label={seatSpeech({ row, number }, state)}
-      aria-pressed={state === 'chosen'}
-      aria-disabled={tappable ? undefined : true}
-      tabIndex={tappable ? undefined : -1}
-      style={{ left, top }}
-    >
-      {number}
-    </button>
-  );
-});
+function seatClasses({ type, state }: DrawnSeat): string {
+  return drawn.has(type) ? `${SEAT} ${SEAT}--${state} ${SEAT}--icon-${type}` : `${SEAT} ${SEAT}--${state}`;
+}
+
+function writeSeat(button: HTMLButtonElement, seat: DrawnSeat): void {
+  const { tappable } = seatLooks[seat.state];
+  button.className = seatClasses(seat);
+  button.setAttribute('aria-label', seatSpeech(seat, seat.state));
+  button.setAttribute('aria-pressed', String(seat.state === 'chosen'));
+  if (tappable) {
+    button.removeAttribute('aria-disabled');
+    button.removeAttribute('tabindex');
+  } else {
+    button.setAttribute('aria-disabled', 'true');
+    button.tabIndex = -1;
+  }
+  button.style.left = `${seat.left}px`;
+  button.style.top = `${seat.top}px`;
+  button.textContent = seat.number;
+}
+
+function newSeat(seat: DrawnSeat): HTMLButtonElement {
+  const button = document.createElement('button');
+  button.type = 'button';
+  button.dataset.seat = seat.label;
+  button.dataset.testid = zoneSeatTestID(seat.label);
+  writeSeat(button, seat);
+  return button;
+}
+
+const sameLook = (a: DrawnSeat, b: DrawnSeat) =>
+  a.state === b.state &&
+  a.left === b.left &&
+  a.top === b.top &&
+  a.number === b.number &&
+  a.row === b.row &&
+  a.type === b.type;
+
+interface WrittenSeat {
+  button: HTMLButtonElement;
+  seat: DrawnSeat;
+}
+
+/** Writes `seats` into `host`, given what it holds already. */
+function writeSeats(host: HTMLElement, seats: readonly DrawnSeat[], written: Map<string, WrittenSeat>): void {
+  const sameSeats = written.size === seats.length && seats.every((seat) => written.has(seat.label));
+  if (!sameSeats) {
+    written.clear();
+    const buttons = seats.map((seat) => {
+      const button = newSeat(seat);
+      written.set(seat.label, { button, seat });
+      return button;
+    });
+    host.replaceChildren(...buttons);
+    return;
+  }
+  for (const seat of seats) {
+    const shown = written.get(seat.label);
+    if (shown && !sameLook(shown.seat, seat)) {
+      writeSeat(shown.button, seat);
+      shown.seat = seat;
+    }
+  }
+}
 
 /** The zone's seats as buttons, each with its type's drawing and its number. */
 export function ZoneSeats({ seats, layout, stateOf, onSeat }: ZoneSeatsProps) {
+  const host = useRef<HTMLDivElement>(null);
+  const written = useRef(new Map<string, WrittenSeat>());
+  useLayoutEffect(() => {
+    if (host.current) writeSeats(host.current, drawnSeats({ seats, layout, stateOf }), written.current);
+  }, [seats, layout, stateOf]);
   // A click, a tap, Enter or Space on a seat's button all arrive here.
   const onClick = useCallback(
     (event: MouseEvent<HTMLDivElement>) => {
@@ -86,13 +140,12 @@ export function ZoneSeats({ seats, layout, stateOf, onSeat }: ZoneSeatsProps) {
     [onSeat],
   );
   return (
-    <div style={{ display: 'contents' }} onClick={onClick}>
+    <>
       <style href={SEAT} precedence="default">
         {seatRules}
       </style>
-      {drawnSeats({ seats, layout, stateOf }).map((seat) => (
-        <ZoneSeat key={seat.label} {...seat} />
-      ))}
-    </div>
+      {/* Its children are the seats written above, never React's. */}
+      <div ref={host} style={{ display: 'contents' }} onClick={onClick} />
+    </>
   );
 }
