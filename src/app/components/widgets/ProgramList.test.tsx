@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Dimensions, FlatList } from 'react-native';
 import { makeScreening, screeningRecord } from '../../../testing/fixtures';
 import { startTestServer, withNodeFetch, type TestServer } from '../../../testing/http';
+import { programWith } from '../../../testing/programme';
 import { renderWithApp } from '../../../testing/renderWithApp';
 import type { Screening } from '../../../engine';
 import { connectionChanged } from '../../store/slices/network';
@@ -114,6 +115,20 @@ test('a tap on the highlighted chip changes nothing and leaves the list where it
 
   expect(shownScreenings()).toBe(before);
   expect(scroll).not.toHaveBeenCalled();
+});
+
+test('a list drawn with its programme stays where it is; a new programme brings it back to the top', async () => {
+  const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+  const view = await renderWithApp(
+    <ProgramList navigation={navigation} settings={{ type: 'ProgramList' }} testID="program.widget.0" />,
+    { preloadedState: { program: programWith(programme()) } },
+  );
+  expect(shownScreenings().map((screening) => screening._id)).toEqual(['d1']);
+  expect(scroll).not.toHaveBeenCalled();
+
+  await act(async () => void view.store.dispatch(loaded(programme())));
+
+  expect(scroll).toHaveBeenCalledWith({ offset: 0, animated: false });
 });
 
 const failed = { type: 'TavrelMobile/screenings/LOADING_ITEMS_FAILURE', error: new Error('Server error') };
