@@ -14,6 +14,7 @@ export { formatDate, formatDuration, setDateLocale } from './dates';
 export type { DateInput, DatePattern } from './dates';
 export { pickLanguage } from './languages';
 export type { Language } from './languages';
+export { compileText } from './lookup';
 export type { TranslationValues } from './lookup';
 
 let language: Language = 'en';

@@ -26,12 +26,24 @@ export function lookUp(chain: readonly Catalogue[], keys: readonly string[]): st
   return undefined;
 }
 
-const placeholder = /\{\{\s*([^{}\s]+)\s*\}\}/g;
+// Split by it, a text gives its pieces, each placeholder as written, and each placeholder's name.
+const placeholder = /(\{\{\s*([^{}\s]+)\s*\}\})/;
+
+/** `interpolate` for a text filled many times, such as the label of every seat of a hall: split only once. */
+export function compileText(text: string): (values: TranslationValues) => string {
+  const parts = text.split(placeholder);
+  return (values) => {
+    let filled = parts[0];
+    for (let index = 1; index < parts.length; index += 3) {
+      const name = parts[index + 1];
+      const value = Object.hasOwn(values, name) ? values[name] : undefined;
+      filled += (value === undefined ? parts[index] : String(value)) + parts[index + 2];
+    }
+    return filled;
+  };
+}
 
 /** Fills "{{name}}" and "{{ name }}"; a placeholder without a value stays as written. */
 export function interpolate(text: string, values: TranslationValues): string {
-  return text.replace(placeholder, (written, name: string) => {
-    const value = Object.hasOwn(values, name) ? values[name] : undefined;
-    return value === undefined ? written : String(value);
-  });
+  return compileText(text)(values);
 }

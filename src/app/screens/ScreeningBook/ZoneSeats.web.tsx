@@ -6,8 +6,9 @@ import { seatLooks } from './seatStates';
 import {
   drawnSeats,
   zoneSeatShape,
-  seatSpeech,
+  seatSpeaker,
   zoneSeatTestID,
+  type SeatSpeaker,
   type DrawnSeat,
   type ZoneSeatsProps,
 } from './zoneSeat';
@@ -63,10 +64,10 @@ function seatClasses({ type, state }: DrawnSeat): string {
   return drawn.has(type) ? `${SEAT} ${SEAT}--${state} ${SEAT}--icon-${type}` : `${SEAT} ${SEAT}--${state}`;
 }
 
-function writeSeat(button: HTMLButtonElement, seat: DrawnSeat): void {
+function writeSeat(button: HTMLButtonElement, seat: DrawnSeat, speak: SeatSpeaker): void {
   const { tappable } = seatLooks[seat.state];
   button.className = seatClasses(seat);
-  button.setAttribute('aria-label', seatSpeech(seat, seat.state));
+  button.setAttribute('aria-label', speak(seat, seat.state));
   button.setAttribute('aria-pressed', String(seat.state === 'chosen'));
   if (tappable) {
     button.removeAttribute('aria-disabled');
@@ -80,12 +81,12 @@ function writeSeat(button: HTMLButtonElement, seat: DrawnSeat): void {
   button.textContent = seat.number;
 }
 
-function newSeat(seat: DrawnSeat): HTMLButtonElement {
+function newSeat(seat: DrawnSeat, speak: SeatSpeaker): HTMLButtonElement {
   const button = document.createElement('button');
   button.type = 'button';
-  button.dataset.seat = seat.label;
-  button.dataset.testid = zoneSeatTestID(seat.label);
-  writeSeat(button, seat);
+  button.setAttribute('data-seat', seat.label);
+  button.setAttribute('data-testid', zoneSeatTestID(seat.label));
+  writeSeat(button, seat, speak);
   return button;
 }
 
@@ -105,10 +106,11 @@ interface WrittenSeat {
 /** Writes `seats` into `host`, given what it holds already. */
 function writeSeats(host: HTMLElement, seats: readonly DrawnSeat[], written: Map<string, WrittenSeat>): void {
   const sameSeats = written.size === seats.length && seats.every((seat) => written.has(seat.label));
+  const speak = seatSpeaker();
   if (!sameSeats) {
     written.clear();
     const buttons = seats.map((seat) => {
-      const button = newSeat(seat);
+      const button = newSeat(seat, speak);
       written.set(seat.label, { button, seat });
       return button;
     });
@@ -118,7 +120,7 @@ function writeSeats(host: HTMLElement, seats: readonly DrawnSeat[], written: Map
   for (const seat of seats) {
     const shown = written.get(seat.label);
     if (shown && !sameLook(shown.seat, seat)) {
-      writeSeat(shown.button, seat);
+      writeSeat(shown.button, seat, speak);
       shown.seat = seat;
     }
   }

@@ -1,4 +1,4 @@
-import { t } from '../../i18n';
+import { compileText, t } from '../../i18n';
 import type { MapSeat, ZoneLayout } from './seatLayout';
 import type { SeatState } from './seatStates';
 
@@ -35,7 +35,24 @@ export const zoneSeatShape = { outline: '#FFFFFF', icon: 20, numberSize: 10, num
 
 export const zoneSeatTestID = (label: string) => `seat-map.seat.${label}`;
 
-/** How a screen reader says a seat: its row, its number and its state, in the app's language. */
-export function seatSpeech(seat: Pick<MapSeat, 'row' | 'number'>, state: SeatState): string {
-  return `${t('app.booking.seat_a11y', { row: seat.row, number: seat.number })}, ${t(`app.booking.seat_state.${state}`)}`;
+export type SeatSpeaker = (seat: Pick<MapSeat, 'row' | 'number'>, state: SeatState) => string;
+
+/**
+ * How a screen reader says seats: their row, their number and their state, in the app's language. The
+ * texts are looked up once for all the seats of a drawing, which in a large zone are a thousand.
+ */
+export function seatSpeaker(): SeatSpeaker {
+  const place = compileText(t('app.booking.seat_a11y'));
+  const states = new Map<SeatState, string>();
+  return (seat, state) => {
+    let stateText = states.get(state);
+    if (stateText === undefined) {
+      stateText = t(`app.booking.seat_state.${state}`);
+      states.set(state, stateText);
+    }
+    return `${place({ row: seat.row, number: seat.number })}, ${stateText}`;
+  };
 }
+
+/** How a screen reader says one seat. */
+export const seatSpeech: SeatSpeaker = (seat, state) => seatSpeaker()(seat, state);
