@@ -31,3 +31,31 @@ test.each([
   expect(error).toBeInstanceOf(UnreadableAnswerError);
   expect(error).toMatchObject({ status: 200, complete });
 });
+
+describe('a list body', () => {
+  const parsedTexts = () => jest.mocked(JSON.parse).mock.calls.map(([text]) => text);
+  beforeEach(() => jest.spyOn(JSON, 'parse'));
+  afterEach(() => jest.restoreAllMocks());
+
+  test('whose parts come together is parsed in one go', async () => {
+    const answer = answerInParts([bytes('[{"a":1},'), bytes('{"a":2}]')]);
+    await expect(readJson(answer)).resolves.toEqual([{ a: 1 }, { a: 2 }]);
+    expect(parsedTexts()).toEqual(['[{"a":1},{"a":2}]']);
+  });
+
+  test('whose next part is late is parsed while it waits for it', async () => {
+    let source!: ReadableStreamDefaultController<Uint8Array>;
+    const body = new ReadableStream<Uint8Array>({
+      start(controller) {
+        source = controller;
+        controller.enqueue(bytes('[{"a":1},'));
+      },
+    });
+    const read = readJson(new Response(body));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(parsedTexts()).toEqual(['{"a":1}']);
+    source.enqueue(bytes('{"a":2}]'));
+    source.close();
+    await expect(read).resolves.toEqual([{ a: 1 }, { a: 2 }]);
+  });
+});

@@ -30,13 +30,36 @@ export async function readText(response: Response): Promise<string> {
 const hasStream = (response: Response): response is Response & { body: ReadableStream<Uint8Array> } =>
   response.body !== null && typeof TextDecoder !== 'undefined';
 
+const NOT_YET = Symbol('not yet');
+
+// Parts that come in a burst are a task apart at most; a read still open after that waits for the network.
+async function isWaiting(read: Promise<unknown>): Promise<boolean> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const nextTask = new Promise((resolve) => (timer = setTimeout(resolve, 0, NOT_YET)));
+  try {
+    return (await Promise.race([read, nextTask]).catch(() => null)) === NOT_YET;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 // Each part is decoded as it arrives, while the rest travels: decoding a programme of a few megabytes
-// only after its last byte holds up its reading by some 30 ms on the web.
-async function eachBodyPart(body: ReadableStream<Uint8Array>, take: (text: string) => void): Promise<void> {
+// only after its last byte holds up its reading by some 30 ms on the web. `whileWaiting` runs when the
+// next part is not there yet, and not when parts come faster than they are taken.
+async function eachBodyPart(
+  body: ReadableStream<Uint8Array>,
+  take: (text: string) => void,
+  whileWaiting?: () => void,
+): Promise<void> {
   const reader = body.getReader();
   const decoder = new TextDecoder();
-  for (let part = await reader.read(); !part.done; part = await reader.read())
+  for (;;) {
+    const read = reader.read();
+    if (whileWaiting && (await isWaiting(read))) whileWaiting();
+    const part = await read;
+    if (part.done) break;
     take(decoder.decode(part.value, { stream: true }));
+  }
   take(decoder.decode());
 }
 
@@ -53,10 +76,15 @@ export async function readJson(response: Response): Promise<unknown> {
     const text = await readText(response);
     return parsedWhole(response, () => JSON.parse(text));
   }
-  // A list is parsed as it arrives, so little of a long one is left to read after its last byte.
+  // A list is parsed while the rest of it travels, so little of a long one is left after its last byte;
+  // parts that come faster than they are taken are parsed together at the end, which costs less.
   const parser = new JsonStreamParser();
   try {
-    await eachBodyPart(response.body, (text) => parser.push(text));
+    await eachBodyPart(
+      response.body,
+      (text) => parser.push(text),
+      () => parser.catchUp(),
+    );
   } catch {
     throw new UnreadableAnswerError(response.status, false);
   }

@@ -11,11 +11,22 @@ function outcome(parse: () => unknown): Outcome {
   }
 }
 
-function streamed(parts: string[]): Outcome {
+/** The parts are read as they come, or some of them only at the end, as a reader that is kept busy would. */
+function streamed(parts: string[], caughtUpAfter: (index: number) => boolean = () => true): Outcome {
   const parser = new JsonStreamParser();
-  parts.forEach((part) => parser.push(part));
+  parts.forEach((part, index) => {
+    parser.push(part);
+    if (caughtUpAfter(index)) parser.catchUp();
+  });
   return outcome(() => parser.end());
 }
+
+const caughtUp: [string, (index: number) => boolean][] = [
+  ['every part', () => true],
+  ['no part', () => false],
+  ['the first part only', (index) => index === 0],
+  ['every other part', (index) => index % 2 === 1],
+];
 
 const texts = [
   // Lists of every kind of element, with the characters that could mislead a scan inside strings.
@@ -44,22 +55,29 @@ const texts = [
   '["unterminated]',
 ];
 
-test.each(texts)('%j gives what JSON.parse gives, however it is cut', (text) => {
+test.each(texts)('%j gives what JSON.parse gives, however it is cut and whenever it is read', (text) => {
   const expected = outcome(() => JSON.parse(text));
-  expect(streamed([text])).toEqual(expected);
-  for (let cut = 0; cut <= text.length; cut++) {
-    expect(streamed([text.slice(0, cut), text.slice(cut)])).toEqual(expected);
+  for (const [, after] of caughtUp) {
+    expect(streamed([text], after)).toEqual(expected);
+    for (let cut = 0; cut <= text.length; cut++) {
+      expect(streamed([text.slice(0, cut), text.slice(cut)], after)).toEqual(expected);
+    }
+    // One character at a time puts every escape and every bracket at the edge of a part.
+    expect(streamed(Array.from(text), after)).toEqual(expected);
   }
-  // One character at a time puts every escape and every bracket at the edge of a part.
-  expect(streamed(Array.from(text))).toEqual(expected);
 });
 
-test('each element of a list is parsed as soon as its text is complete', () => {
+test('catching up parses the elements complete by then; the end parses the rest in one go', () => {
   const parse = jest.spyOn(JSON, 'parse');
+  const parsed = () => parse.mock.calls.map(([text]) => text);
   const parser = new JsonStreamParser();
   parser.push('[{"_id":"a"},{"_id":');
-  expect(parse.mock.calls.map(([text]) => text)).toEqual(['{"_id":"a"}']);
-  parser.push('"b"}]');
-  expect(parser.end()).toEqual([{ _id: 'a' }, { _id: 'b' }]);
+  expect(parsed()).toEqual([]);
+  parser.catchUp();
+  expect(parsed()).toEqual(['{"_id":"a"}']);
+  parser.push('"b"},{"_id":"c"}');
+  parser.push(']');
+  expect(parser.end()).toEqual([{ _id: 'a' }, { _id: 'b' }, { _id: 'c' }]);
+  expect(parsed()).toEqual(['{"_id":"a"}', '[{"_id":"b"},{"_id":"c"}]']);
   parse.mockRestore();
 });

@@ -14,9 +14,10 @@ function firstNonSpace(text: string): number {
 }
 
 /**
- * Reads a JSON text as it arrives. When it is a list, each element is parsed the moment its text is
- * complete, so a long list is mostly read while the rest of it travels; any other text is parsed once
- * it has all arrived. The result, and whether the text is JSON at all, are those of `JSON.parse`.
+ * Reads a JSON text as it arrives. When it is a list, `catchUp` parses each element whose text is
+ * complete, so a long list is mostly read in the moments its reader would otherwise wait for the rest;
+ * what is still unread when the text ends is parsed in one go. The result, and whether the text is JSON
+ * at all, are those of `JSON.parse`.
  */
 export class JsonStreamParser {
   private form: 'unknown' | 'list' | 'listEnded' | 'other' = 'unknown';
@@ -28,8 +29,16 @@ export class JsonStreamParser {
   private inString = false;
   private escaped = false;
   private fault: unknown = null;
+  private unread: string[] = [];
 
+  /** Takes the next part of the text, to be read by `catchUp` or `end`. */
   push(text: string): void {
+    this.unread.push(text);
+  }
+
+  /** Reads the parts taken so far: each element of a list complete by now is parsed. */
+  catchUp(): void {
+    const text = this.takeUnread();
     if (this.fault !== null || text === '') return;
     try {
       this.read(text);
@@ -42,9 +51,24 @@ export class JsonStreamParser {
   /** The value of the whole text; throws `JSON.parse`'s error when it is no JSON. */
   end(): unknown {
     if (this.fault !== null) throw this.fault;
-    if (this.form === 'listEnded') return this.elements;
-    if (this.form === 'list') throw new SyntaxError('The list ends before its closing bracket');
-    return JSON.parse(this.otherParts.join(''));
+    if (this.form === 'listEnded') {
+      const rest = this.takeUnread();
+      if (firstNonSpace(rest) !== rest.length) throw new SyntaxError('Text after the end of the list');
+      return this.elements;
+    }
+    // Joined in one go: a long text is copied once.
+    if (this.form !== 'list') return JSON.parse([...this.otherParts, ...this.unread].join(''));
+    // The element begun is read with the rest of the list, from its start.
+    const tail = JSON.parse(['[', this.element, ...this.unread].join('')) as unknown[];
+    if (this.elements.length === 0) return tail;
+    if (tail.length === 0) throw new SyntaxError('A comma ends the list');
+    return this.elements.concat(tail);
+  }
+
+  private takeUnread(): string {
+    const text = this.unread.join('');
+    this.unread = [];
+    return text;
   }
 
   private read(text: string): void {
