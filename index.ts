@@ -6,6 +6,7 @@ import { AppRegistry } from 'react-native';
 import { BuildConfig } from './src/app/config';
 import { pickLanguage, setDateLocale, setLanguage } from './src/app/i18n';
 import { configureCrashReporter } from './src/app/platform/crashReporter';
+import { registerAndDraw } from './src/app/platform/firstDrawing';
 import { Root } from './src/app/Root';
 import { beginStartup } from './src/app/startupRun';
 import { createAppStore } from './src/app/store';
@@ -25,5 +26,5 @@ function Orvane() {
 }
 
 // Expo's native shells start the component registered as "main"; "Orvane" is the app's own name.
-registerRootComponent(Orvane);
+registerAndDraw(() => registerRootComponent(Orvane));
 AppRegistry.registerComponent('Orvane', () => Orvane);
