@@ -36,6 +36,9 @@ declare global {
 function installProbe({ tab, firstRow }: { tab: string; firstRow: string }): void {
   const probe: Probe = { pageScripts: [], firstRow: null, longTasks: [] };
   window.coldStartProbe = probe;
+  // A large programme brings hundreds of pictures: the default buffer of 250 entries could lose the
+  // requests that the figures are made of.
+  performance.setResourceTimingBufferSize(10_000);
   new PerformanceObserver((list) => {
     for (const { startTime, duration } of list.getEntries()) probe.longTasks.push({ startTime, duration });
   }).observe({ type: 'longtask', buffered: true });
