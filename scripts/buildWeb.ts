@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { buildSettingsDigest } from './buildSettings';
 import { loadRepoEnv, repoRoot } from './env';
+import { splitEntryScript } from './splitEntry';
 
 /**
  * Builds the web app into dist/ when it is missing, older than its sources, or was made with other
@@ -18,6 +19,7 @@ const sources = [
   'babel.config.js',
   'metro.config.js',
   'scripts/buildSettings.js',
+  'scripts/splitEntry.ts',
   'package-lock.json',
 ];
 
@@ -54,6 +56,7 @@ export function exportWeb(outputDir: string, env: NodeJS.ProcessEnv = process.en
     },
   });
   if (result.status !== 0) throw new Error('The web build failed.');
+  splitEntryScript(outputDir);
 }
 
 export function buildWebIfNeeded(force = false): void {
