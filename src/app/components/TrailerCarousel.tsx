@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { AssetsHelper } from '../../engine';
+import { t } from '../i18n';
 import { WebPage } from '../platform/WebPage';
 import { PlayBadge } from './video/PlayBadge';
 import { VideoPlayer } from './video/VideoPlayer';
@@ -123,6 +124,10 @@ export function TrailerCarousel({ media, inView = true, testID = 'trailers' }: T
   return (
     <ScrollView
       testID={testID}
+      // Pictures alone hold nothing to focus: the strip itself takes the focus, so the arrow keys scroll it.
+      focusable
+      role="group"
+      aria-label={t('app.a11y.media')}
       horizontal
       pagingEnabled
       showsHorizontalScrollIndicator={false}

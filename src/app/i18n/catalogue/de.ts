@@ -366,6 +366,7 @@ export const de: GermanTranslations = {
   'app.a11y.seek_forward': 'Vorspulen',
   'app.a11y.previous': 'Vorheriges Video',
   'app.a11y.next': 'Nächstes Video',
+  'app.a11y.media': 'Trailer und Bilder',
   'app.a11y.mute': 'Ton aus',
   'app.a11y.unmute': 'Ton an',
   'app.a11y.full_screen': 'Vollbild',

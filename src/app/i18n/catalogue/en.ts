@@ -359,6 +359,7 @@ export const en = {
   'app.a11y.seek_forward': 'Fast forward',
   'app.a11y.previous': 'Previous video',
   'app.a11y.next': 'Next video',
+  'app.a11y.media': 'Trailers and pictures',
   'app.a11y.mute': 'Mute',
   'app.a11y.unmute': 'Unmute',
   'app.a11y.full_screen': 'Full screen',

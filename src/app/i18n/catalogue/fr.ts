@@ -363,6 +363,7 @@ export const fr: FrenchTranslations = {
   'app.a11y.seek_forward': 'Avancer',
   'app.a11y.previous': 'Vidéo précédente',
   'app.a11y.next': 'Vidéo suivante',
+  'app.a11y.media': 'Bandes-annonces et images',
   'app.a11y.mute': 'Couper le son',
   'app.a11y.unmute': 'Remettre le son',
   'app.a11y.full_screen': 'Plein écran',
