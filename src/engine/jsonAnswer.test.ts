@@ -23,6 +23,12 @@ test('a body read in parts keeps a character whose bytes are split between two p
   });
 });
 
+test('a long part is decoded in slices that keep a character whose bytes straddle two of them', async () => {
+  // The bytes of "é" fall on either side of the first 64 KiB.
+  const text = `["${'a'.repeat(65533)}é"]`;
+  await expect(readJson(answerInParts([bytes(text)]))).resolves.toEqual(JSON.parse(text));
+});
+
 test.each([
   ['cut short', answerInParts([bytes('{"title":')], true), false],
   ['no JSON', answerInParts([bytes('<html>Bad gateway</html>')]), true],

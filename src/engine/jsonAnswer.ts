@@ -43,6 +43,10 @@ async function isWaiting(read: Promise<unknown>): Promise<boolean> {
   }
 }
 
+// A page that has been busy is handed a megabyte or more at once, and the browser decodes text with a
+// few accented letters here and there some four times faster in slices of this size.
+const DECODED_SLICE = 64 * 1024;
+
 // Each part is decoded as it arrives, while the rest travels: decoding a programme of a few megabytes
 // only after its last byte holds up its reading by some 30 ms on the web. `whileWaiting` runs when the
 // next part is not there yet, and not when parts come faster than they are taken.
@@ -56,9 +60,10 @@ async function eachBodyPart(
   for (;;) {
     const read = reader.read();
     if (whileWaiting && (await isWaiting(read))) whileWaiting();
-    const part = await read;
-    if (part.done) break;
-    take(decoder.decode(part.value, { stream: true }));
+    const { done, value } = await read;
+    if (done) break;
+    for (let start = 0; start < value.length; start += DECODED_SLICE)
+      take(decoder.decode(value.subarray(start, start + DECODED_SLICE), { stream: true }));
   }
   take(decoder.decode());
 }
