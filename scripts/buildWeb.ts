@@ -12,6 +12,9 @@ import { splitEntryScript } from './splitEntry';
  */
 export const webRoot = path.join(repoRoot, 'dist');
 const stampFile = path.join(webRoot, '.build-stamp.json');
+
+/** Where a web export in `outputDir` has its scripts. */
+export const scriptDirectoryOf = (outputDir: string) => path.join(outputDir, '_expo', 'static', 'js', 'web');
 const sources = [
   'src',
   'index.ts',
@@ -56,7 +59,7 @@ export function exportWeb(outputDir: string, env: NodeJS.ProcessEnv = process.en
     },
   });
   if (result.status !== 0) throw new Error('The web build failed.');
-  splitEntryScript(outputDir);
+  splitEntryScript(path.join(outputDir, 'index.html'), scriptDirectoryOf(outputDir));
 }
 
 export function buildWebIfNeeded(force = false): void {

@@ -13,14 +13,14 @@ const bundle = (...modules: string[]) =>
 
 /** What the scripts leave behind when run in turn in one page. */
 function run(scripts: string[]): string[] {
-  const page = { log: [] as string[], modules: new Map<number, () => void>() };
+  const state = { log: [] as string[], modules: new Map<number, () => void>() };
   const globals = {
-    page,
-    __d: (factory: () => void, id: number) => page.modules.set(id, factory),
-    __r: (id: number) => page.modules.get(id)?.(),
+    page: state,
+    __d: (factory: () => void, id: number) => state.modules.set(id, factory),
+    __r: (id: number) => state.modules.get(id)?.(),
   };
   for (const script of scripts) runInNewContext(script, globals);
-  return page.log;
+  return state.log;
 }
 
 test('the entry is cut between two definitions near its middle, and its halves run as the whole did', () => {

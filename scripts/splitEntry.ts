@@ -61,10 +61,8 @@ export function splitEntry(html: string, readScript: (name: string) => string): 
   return null;
 }
 
-/** Cuts the entry script of the web build in `outputDir` in two; a build it cannot cut stays whole. */
-export function splitEntryScript(outputDir: string): void {
-  const page = path.join(outputDir, 'index.html');
-  const scriptDirectory = path.join(outputDir, '_expo', 'static', 'js', 'web');
+/** Cuts the entry script of a web build's `page` in two; a build it cannot cut stays whole. */
+export function splitEntryScript(page: string, scriptDirectory: string): void {
   const read = (name: string) => readFileSync(path.join(scriptDirectory, name), 'utf8');
   const split = splitEntry(readFileSync(page, 'utf8'), read);
   if (!split) {

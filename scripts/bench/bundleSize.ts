@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { webRoot } from '../buildWeb';
+import { scriptDirectoryOf, webRoot } from '../buildWeb';
 import { withSandboxBrowser } from './browserSession';
 import { loadToFirstRow, scriptsBeforeFirstRow } from './firstRow';
 import type { Figure } from './report';
@@ -12,7 +12,7 @@ const GOAL_KB = 300;
 // The chunks that arrive before the first row can vary with timing; the largest count is kept.
 const LOADS = 3;
 
-const scriptDirectory = path.join(webRoot, '_expo', 'static', 'js', 'web');
+const scriptDirectory = scriptDirectoryOf(webRoot);
 
 function gzipKilobytes(files: readonly string[]): number {
   const bytes = files.reduce(
