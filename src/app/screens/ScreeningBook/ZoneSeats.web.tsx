@@ -1,6 +1,7 @@
 import { useCallback, useLayoutEffect, useRef, type MouseEvent } from 'react';
 
 import { SEAT_CORNER, SEAT_INK, seatDrawing, drawnSeatTypes } from './seatDrawings';
+import { seatSegments, SEGMENT_BOX, type Place, type Segment } from './seatSegments';
 import { ZONE_SEAT } from './seatLayout';
 import { seatLooks } from './seatStates';
 import {
@@ -23,6 +24,9 @@ import {
  */
 
 const SEAT = 'seat-map-seat';
+// Most of a large zone lies outside the scroller: its seats are written in runs along their row, each
+// run in a box that the browser styles and lays out only once it comes near the screen.
+const SEGMENT = 'seat-map-segment';
 // The font stack of the app's texts on the web.
 const FONT = '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
 // The drawing sits one point under the top border, the number right under the drawing.
@@ -47,11 +51,10 @@ const seatRules = [
     `font:700 ${zoneSeatShape.numberSize}px/${zoneSeatShape.numberLine}px ${FONT};text-align:center;` +
     `white-space:nowrap;cursor:pointer;touch-action:manipulation;` +
     `-webkit-tap-highlight-color:transparent;appearance:none;contain:strict;` +
-    // Most of a large zone lies outside the scroller: the browser lays out a seat's number only once it
-    // comes into sight.
-    `content-visibility:auto;contain-intrinsic-size:${ZONE_SEAT}px ${ZONE_SEAT}px;` +
     `background:no-repeat 50% ${ICON_TOP}px/${zoneSeatShape.icon}px ${zoneSeatShape.icon}px}`,
   `.${SEAT}[aria-disabled="true"]{cursor:default}`,
+  `.${SEGMENT}{position:absolute;width:${SEGMENT_BOX.width}px;height:${SEGMENT_BOX.height}px;` +
+    `content-visibility:auto;contain-intrinsic-size:${SEGMENT_BOX.width}px ${SEGMENT_BOX.height}px}`,
   ...Object.entries(seatLooks).map(
     ([state, look]) => `.${SEAT}--${state}{background-color:${look.fill};color:${look.number}}`,
   ),
@@ -64,7 +67,7 @@ function seatClasses({ type, state }: DrawnSeat): string {
   return drawn.has(type) ? `${SEAT} ${SEAT}--${state} ${SEAT}--icon-${type}` : `${SEAT} ${SEAT}--${state}`;
 }
 
-function writeSeat(button: HTMLButtonElement, seat: DrawnSeat, speak: SeatSpeaker): void {
+function writeLook(button: HTMLButtonElement, seat: DrawnSeat, speak: SeatSpeaker): void {
   const { tappable } = seatLooks[seat.state];
   button.className = seatClasses(seat);
   button.setAttribute('aria-label', speak(seat, seat.state));
@@ -76,60 +79,78 @@ function writeSeat(button: HTMLButtonElement, seat: DrawnSeat, speak: SeatSpeake
     button.setAttribute('aria-disabled', 'true');
     button.tabIndex = -1;
   }
-  button.style.left = `${seat.left}px`;
-  button.style.top = `${seat.top}px`;
   button.textContent = seat.number;
 }
 
-function newSeat(seat: DrawnSeat, speak: SeatSpeaker): HTMLButtonElement {
+const placeAt = (element: HTMLElement, { left, top }: Place) => {
+  element.style.left = `${left}px`;
+  element.style.top = `${top}px`;
+};
+
+function newSeat(seat: DrawnSeat, place: Place, speak: SeatSpeaker): HTMLButtonElement {
   const button = document.createElement('button');
   button.type = 'button';
   button.setAttribute('data-seat', seat.label);
   button.setAttribute('data-testid', zoneSeatTestID(seat.label));
-  writeSeat(button, seat, speak);
+  placeAt(button, place);
+  writeLook(button, seat, speak);
   return button;
 }
 
+function newSegment(segment: Segment, buttons: HTMLButtonElement[]): HTMLDivElement {
+  const box = document.createElement('div');
+  box.className = SEGMENT;
+  placeAt(box, segment);
+  box.append(...buttons);
+  return box;
+}
+
 const sameLook = (a: DrawnSeat, b: DrawnSeat) =>
-  a.state === b.state &&
-  a.left === b.left &&
-  a.top === b.top &&
-  a.number === b.number &&
-  a.row === b.row &&
-  a.type === b.type;
+  a.state === b.state && a.number === b.number && a.row === b.row && a.type === b.type;
 
 interface WrittenSeat {
   button: HTMLButtonElement;
   seat: DrawnSeat;
 }
 
-/** Writes `seats` into `host`, given what it holds already. */
-function writeSeats(host: HTMLElement, seats: readonly DrawnSeat[], written: Map<string, WrittenSeat>): void {
-  const sameSeats = written.size === seats.length && seats.every((seat) => written.has(seat.label));
+// The same seats in the same order and places: only their looks can have changed.
+const samePlaces = (written: readonly WrittenSeat[], seats: readonly DrawnSeat[]) =>
+  written.length === seats.length &&
+  seats.every(({ label, left, top }, index) => {
+    const { seat } = written[index];
+    return seat.label === label && seat.left === left && seat.top === top;
+  });
+
+/** Writes `seats` into `host`, given what it holds already (`written`, which is brought up to date). */
+function writeSeats(host: HTMLElement, seats: readonly DrawnSeat[], written: WrittenSeat[]): void {
   const speak = seatSpeaker();
-  if (!sameSeats) {
-    written.clear();
-    const buttons = seats.map((seat) => {
-      const button = newSeat(seat, speak);
-      written.set(seat.label, { button, seat });
-      return button;
+  if (samePlaces(written, seats)) {
+    seats.forEach((seat, index) => {
+      const shown = written[index];
+      if (sameLook(shown.seat, seat)) return;
+      writeLook(shown.button, seat, speak);
+      shown.seat = seat;
     });
-    host.replaceChildren(...buttons);
     return;
   }
-  for (const seat of seats) {
-    const shown = written.get(seat.label);
-    if (shown && !sameLook(shown.seat, seat)) {
-      writeSeat(shown.button, seat, speak);
-      shown.seat = seat;
-    }
-  }
+  written.length = 0;
+  const boxes = seatSegments(seats).map((segment) =>
+    newSegment(
+      segment,
+      segment.seats.map(({ seat, place }) => {
+        const button = newSeat(seat, place, speak);
+        written.push({ button, seat });
+        return button;
+      }),
+    ),
+  );
+  host.replaceChildren(...boxes);
 }
 
 /** The zone's seats as buttons, each with its type's drawing and its number. */
 export function ZoneSeats({ seats, layout, stateOf, onSeat }: ZoneSeatsProps) {
   const host = useRef<HTMLDivElement>(null);
-  const written = useRef(new Map<string, WrittenSeat>());
+  const written = useRef<WrittenSeat[]>([]);
   useLayoutEffect(() => {
     if (host.current) writeSeats(host.current, drawnSeats({ seats, layout, stateOf }), written.current);
   }, [seats, layout, stateOf]);
