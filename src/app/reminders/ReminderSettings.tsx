@@ -48,7 +48,7 @@ export function ReminderSettings({ testID }: ReminderSettingsProps) {
                   key={minutes}
                   testID={`${testID}.lead.${minutes}`}
                   accessibilityRole="radio"
-                  accessibilityState={{ checked: chosen }}
+                  aria-checked={chosen}
                   onPress={() => void dispatch(setReminderLead(minutes))}
                   style={[
                     styles.chip,

@@ -1,5 +1,5 @@
 import { useLinkTo } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { getLanguage } from '../i18n';
 import { linkTo } from '../navigation/linking';
@@ -21,6 +21,8 @@ export function ReminderSync() {
   const { enabled, lead, hasLoaded } = useAppSelector((state) => state.reminders);
   const chosen = useAppSelector(selectChosenScreenings);
   const language = getLanguage();
+  // A profile read again brings equal data in new objects: the same reminders are not set again.
+  const lastSet = useRef<string | null>(null);
 
   useEffect(() => {
     void dispatch(loadReminderSettings());
@@ -42,7 +44,11 @@ export function ReminderSync() {
             path: linkTo('Screening', { id: reminder.screeningId }),
           }))
         : [];
+      const key = JSON.stringify(reminders);
+      if (key === lastSet.current) return;
+      lastSet.current = key;
       reminderPlatform.replaceReminders(reminders).catch((error: unknown) => {
+        lastSet.current = null;
         console.warn('Could not schedule the reminders', error);
       });
     }, SETTLE_DELAY);
