@@ -46,7 +46,7 @@ test('a reminder comes before a marked screening and opens it', async ({ page, s
   const start = startOf(first);
   // The page lives 40 minutes before the festival's first screening.
   await page.clock.install({ time: start - 40 * 60_000 });
-  await page.addInitScript(fakeNotifications, 'granted');
+  await page.addInitScript<NotificationPermission>(fakeNotifications, 'granted');
   const programme = new ProgrammePage(page);
   const tickets = new TicketsPage(page);
   await page.goto('/');
@@ -76,7 +76,7 @@ test('a reminder comes before a marked screening and opens it', async ({ page, s
 });
 
 test('refused by the browser, reminders stay off and say why', async ({ page }) => {
-  await page.addInitScript(fakeNotifications, 'denied');
+  await page.addInitScript<NotificationPermission>(fakeNotifications, 'denied');
   const tickets = new TicketsPage(page);
   await page.goto('/');
   await new TabBarPage(page).open('Ticket');
