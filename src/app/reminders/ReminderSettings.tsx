@@ -31,6 +31,7 @@ export function ReminderSettings({ testID }: ReminderSettingsProps) {
           disabled={isAsking}
           onValueChange={(on) => void dispatch(on ? turnRemindersOn() : turnRemindersOff())}
           trackColor={{ true: colours.primary, false: '#555555' }}
+          thumbColor="#FFFFFF"
         />
       </View>
       {enabled ? (
