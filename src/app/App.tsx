@@ -12,6 +12,7 @@ import { linking, openedOnAScreen } from './navigation/linking';
 import { RootNavigator } from './navigation/RootNavigator';
 import { StartupControlContext } from './navigation/startupControl';
 import { PaymentSheetHost } from './platform/PaymentSheetHost';
+import { ReminderSync } from './reminders/ReminderSync';
 import { useAppSelector } from './store';
 import { useStartup } from './useStartup';
 
@@ -40,6 +41,7 @@ export function App({ bootstrapped }: AppProps) {
       <StartupControlContext.Provider value={control}>
         <NavigationContainer theme={theme} linking={linking}>
           <RootNavigator />
+          <ReminderSync />
         </NavigationContainer>
       </StartupControlContext.Provider>
     ),

@@ -28,6 +28,7 @@ import { paymentReducer } from './slices/payment';
 import { postcategoriesReducer } from './slices/postcategories';
 import { postsReducer } from './slices/posts';
 import { programReducer } from './slices/program';
+import { remindersReducer } from './slices/reminders';
 import { screeningsReducer } from './slices/screenings';
 import { ticketReducer } from './slices/ticket';
 import { tickettypesReducer } from './slices/tickettypes';
@@ -52,6 +53,7 @@ const rootReducer = combineReducers({
   network: networkReducer,
   favorites: favoritesReducer,
   screenings: screeningsReducer,
+  reminders: remindersReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AssetsHelper, type Screening } from '../../../engine';
 import { formatDate } from '../../i18n';
+import { ClashNotice } from '../../reminders/ClashNotice';
 import { FavoriteIcon } from '../FavoriteIcon';
 import { primaryColors } from '../primaryColors';
 import { rowMetrics, type RowLayout } from './rowLayout';
@@ -64,6 +65,17 @@ export const ScreeningRow = memo(function ScreeningRow({
           </Text>
         </View>
       </Pressable>
+      {/* Rows keep one height, so the notice lies over the picture rather than adding a line. */}
+      <ClashNotice
+        screeningId={screening._id}
+        testID={`${testID}.clash`}
+        numberOfLines={2}
+        style={
+          isPortrait
+            ? styles.clashPortrait
+            : [styles.clashLandscape, { bottom: layout.height - rowMetrics.gap - layout.picture.height }]
+        }
+      />
       <View style={styles.favorite}>
         <FavoriteIcon screeningId={screening._id} navigation={navigation} testID={`${testID}.favorite`} />
       </View>
@@ -84,4 +96,12 @@ const styles = StyleSheet.create({
   title: { color: '#FFFFFF', fontSize: 16, fontWeight: 'bold', lineHeight: rowMetrics.lineHeight },
   line: { color: '#DDDDDD', fontSize: 14, lineHeight: rowMetrics.lineHeight },
   favorite: { position: 'absolute', right: 1, bottom: 3 },
+  clashLandscape: { position: 'absolute', left: 0, right: 0, pointerEvents: 'none' },
+  clashPortrait: {
+    position: 'absolute',
+    left: 0,
+    right: 44,
+    bottom: rowMetrics.border,
+    pointerEvents: 'none',
+  },
 });

@@ -261,6 +261,18 @@ export const de: GermanTranslations = {
   'app.calendar.no_dates': 'Keine dieser Vorführungen hat schon ein Datum',
   'app.calendar.unavailable': 'Teilen ist auf diesem Gerät nicht verfügbar',
   'app.calendar.failed': 'Die Kalenderdatei konnte nicht erstellt werden',
+  'app.reminders.title': 'Erinnerung',
+  'app.reminders.message': '{{title}}, {{hall}}, in {{minutes}} Minuten',
+  'app.reminders.message_without_hall': '{{title}}, in {{minutes}} Minuten',
+  'app.reminders.switch': 'Vor meinen Vorführungen erinnern',
+  'app.reminders.lead_label': 'Wie lange vor Beginn',
+  'app.reminders.lead': '{{minutes}} Min.',
+  'app.reminders.denied':
+    'Mitteilungen sind für Orvane nicht erlaubt. Erlauben Sie sie in den Einstellungen des Telefons, um Erinnerungen zu erhalten.',
+  'app.reminders.unsupported':
+    'Dieses Gerät kann keine Mitteilungen anzeigen, daher bleiben Erinnerungen aus.',
+  'app.reminders.open_only': 'Im Browser erscheinen Erinnerungen nur, solange Orvane geöffnet ist.',
+  'app.reminders.clash': 'Überschneidet sich mit {{title}}, {{time}}',
 
   'app.pass.field': 'Das Feld ',
   'app.pass.invalid': ' darf nicht leer sein',

@@ -258,6 +258,17 @@ export const en = {
   'app.calendar.no_dates': 'None of these screenings has a date yet',
   'app.calendar.unavailable': 'Sharing is not available on this device',
   'app.calendar.failed': 'The calendar file could not be made',
+  'app.reminders.title': 'Reminder',
+  'app.reminders.message': '{{title}}, {{hall}}, in {{minutes}} minutes',
+  'app.reminders.message_without_hall': '{{title}}, in {{minutes}} minutes',
+  'app.reminders.switch': 'Remind me before my screenings',
+  'app.reminders.lead_label': 'How long before the start',
+  'app.reminders.lead': '{{minutes}} min',
+  'app.reminders.denied':
+    'Notifications are not allowed for Orvane. Allow them in your phone settings to get reminders.',
+  'app.reminders.unsupported': 'This device cannot show notifications, so reminders stay off.',
+  'app.reminders.open_only': 'In the browser, reminders appear only while Orvane is open.',
+  'app.reminders.clash': 'Overlaps with {{title}}, {{time}}',
 
   'app.pass.field': 'The field ',
   'app.pass.invalid': " can't be empty",

@@ -258,6 +258,18 @@ export const fr: FrenchTranslations = {
   'app.calendar.no_dates': "Aucune de ces séances n'a encore de date",
   'app.calendar.unavailable': "Le partage n'est pas disponible sur cet appareil",
   'app.calendar.failed': "Le fichier de calendrier n'a pas pu être créé",
+  'app.reminders.title': 'Rappel',
+  'app.reminders.message': '{{title}}, {{hall}}, dans {{minutes}} minutes',
+  'app.reminders.message_without_hall': '{{title}}, dans {{minutes}} minutes',
+  'app.reminders.switch': 'Me rappeler mes séances',
+  'app.reminders.lead_label': 'Combien de temps avant le début',
+  'app.reminders.lead': '{{minutes}} min',
+  'app.reminders.denied':
+    'Les notifications ne sont pas autorisées pour Orvane. Autorisez-les dans les réglages du téléphone pour recevoir des rappels.',
+  'app.reminders.unsupported':
+    'Cet appareil ne peut pas afficher de notifications : les rappels restent désactivés.',
+  'app.reminders.open_only': "Dans le navigateur, les rappels ne s'affichent que lorsque Orvane est ouvert.",
+  'app.reminders.clash': 'Chevauche {{title}}, {{time}}',
 
   'app.pass.field': 'Le champ ',
   'app.pass.invalid': ' ne peut être vide',

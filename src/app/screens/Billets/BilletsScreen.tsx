@@ -14,6 +14,7 @@ import { ScreenWidgets } from '../../components/widgets/ScreenWidgets';
 import { AppConfig } from '../../config';
 import { t } from '../../i18n';
 import type { TicketStackParamList } from '../../navigation/routes';
+import { ReminderSettings } from '../../reminders/ReminderSettings';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { getOrders } from '../../store/slices/cart';
 import { getLastConnectedUser } from '../../store/slices/auth';
@@ -144,6 +145,9 @@ export function BilletsScreen({ navigation }: BilletsScreenProps) {
         <WideButton testID="billets.add-tid" icon="plus" onPress={() => navigation.navigate('LogByTId')}>
           <TicketIdWordmark lead={t('app.ticket.addTid')} style={{ color: primaryColors().inverse }} />
         </WideButton>
+        <View style={styles.reminders}>
+          <ReminderSettings testID="billets.reminders" />
+        </View>
       </ScrollView>
       <ConfirmOverlay
         testID="billets.forget"
@@ -173,4 +177,5 @@ const styles = StyleSheet.create({
   },
   wideText: { marginLeft: 8, fontSize: 16, fontWeight: 'bold' },
   verify: { marginHorizontal: 10, marginTop: 12, color: '#FFFFFF', fontSize: 14 },
+  reminders: { marginTop: 12 },
 });

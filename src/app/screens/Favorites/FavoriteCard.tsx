@@ -6,6 +6,7 @@ import type { Favorite } from '../../../engine';
 import { FavoriteIcon } from '../../components/FavoriteIcon';
 import { Html } from '../../components/Html';
 import { primaryColors } from '../../components/primaryColors';
+import { ClashNotice } from '../../reminders/ClashNotice';
 
 // The picture keeps the 16:9 frame of the festival's stills.
 const PICTURE_RATIO = 1.7777777777777777;
@@ -56,6 +57,7 @@ export const FavoriteCard = memo(function FavoriteCard({
         </Text>
         <FavoriteIcon screeningId={favorite.item_id} navigation={navigation} testID={`${testID}.favorite`} />
       </View>
+      <ClashNotice screeningId={favorite.item_id} testID={`${testID}.clash`} style={styles.clash} />
       {description ? <Html content={description} style={styles.description} /> : null}
     </View>
   );
@@ -67,5 +69,6 @@ const styles = StyleSheet.create({
   picture: { alignSelf: 'center', marginBottom: 8, backgroundColor: '#1A1A1A' },
   startRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
   start: { flex: 1, color: '#DDDDDD', fontSize: 14, marginRight: 10 },
+  clash: { marginBottom: 6 },
   description: { color: '#DDDDDD', fontSize: 14 },
 });

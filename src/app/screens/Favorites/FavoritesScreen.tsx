@@ -6,6 +6,7 @@ import type { Favorite } from '../../../engine';
 import { CalendarButton } from '../../components/CalendarButton';
 import { Header } from '../../components/Header';
 import { t } from '../../i18n';
+import { ReminderSettings } from '../../reminders/ReminderSettings';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { getLastConnectedUser } from '../../store/slices/auth';
 import { loadStorageFavorites, selectShownFavorites } from '../../store/slices/favorites';
@@ -60,6 +61,7 @@ export function FavoritesScreen({ navigation }: FavoritesScreenProps) {
       <FlatList
         testID="favorites.list"
         data={favorites}
+        ListHeaderComponent={<ReminderSettings testID="favorites.reminders" />}
         keyExtractor={(favorite, index) => `${favorite._id}:${index}`}
         renderItem={({ item, index }) => (
           <FavoriteCard

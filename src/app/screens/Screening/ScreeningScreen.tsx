@@ -11,6 +11,7 @@ import { ShareHeader } from '../../components/ShareHeader';
 import { relatedScreenings, shownActiveScreening, upcomingScreenings } from '../../components/screeningLists';
 import { t } from '../../i18n';
 import type { ProgramStackParamList, TicketStackParamList } from '../../navigation/routes';
+import { ClashNotice } from '../../reminders/ClashNotice';
 import { useAppSelector } from '../../store';
 import { useLinkedScreening } from './useLinkedScreening';
 
@@ -59,6 +60,7 @@ function ScreeningView({ screening, navigation }: ScreeningViewProps) {
         label={t('app.calendar.add')}
         share={(calendar) => calendar.shareScreening(shown)}
       />
+      <ClashNotice screeningId={shown._id} testID="screening-screen.clash" style={styles.clash} />
       <FilmBlocks films={screening.films} testID="screening-screen" />
     </View>
   );
@@ -66,4 +68,5 @@ function ScreeningView({ screening, navigation }: ScreeningViewProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  clash: { marginHorizontal: 10, marginBottom: 8 },
 });
