@@ -16,9 +16,7 @@ export function useLinkedPost<View>(
 ): LinkedItem<View> {
   const dispatch = useAppDispatch();
   const list = useAppSelector((state) => state.posts);
-  const post = list.posts?.find(
-    (candidate) => String(candidate.id) === params?.id && isPublished(candidate),
-  );
+  const post = list.posts?.find((candidate) => String(candidate.id) === params?.id && isPublished(candidate));
   return useLinkedItem(params?.id, {
     known: passed ?? (post && viewOf(post)),
     ...amongLoaded(list, list.posts !== undefined, () => dispatch(loadPosts())),
