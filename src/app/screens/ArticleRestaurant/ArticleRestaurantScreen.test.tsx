@@ -1,9 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { Article, Articlecategory } from '../../../engine';
 import { renderWithApp } from '../../../testing/renderWithApp';
 import { fakeNavigation, screenProps } from '../../../testing/screenNavigation';
+import { clickWithoutRedraw } from '../../../testing/taps';
 import { articlesReducer, loadArticles } from '../../store/slices/articles';
 import { ArticleRestaurantScreen, type ArticleRestaurantScreenProps } from './ArticleRestaurantScreen';
 
@@ -78,10 +79,10 @@ test('a failed load shows the message and a retry, which loads once however ofte
   expect(shown()).toEqual([]);
   expect(screen.getByTestId('restaurant-articles.failed')).toBeOnTheScreen();
 
-  const retry = screen.getByText('Try again');
+  const retry = screen.getByTestId('restaurant-articles.failed.retry');
   await act(async () => {
-    fireEvent.press(retry);
-    fireEvent.press(retry);
+    clickWithoutRedraw(retry);
+    clickWithoutRedraw(retry);
   });
   expect(loadArticles).toHaveBeenCalledTimes(2);
   await answer({ articles: [article('Lemonade')] });
