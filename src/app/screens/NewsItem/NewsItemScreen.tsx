@@ -41,7 +41,10 @@ export function NewsItemScreen({ navigation, route }: NewsItemScreenProps) {
   );
 }
 
-function categoryName(categories: readonly PostCategory[] | undefined, id: PostId | undefined): string | null {
+function categoryName(
+  categories: readonly PostCategory[] | undefined,
+  id: PostId | undefined,
+): string | null {
   return categories?.find((category) => sameId(category.id, id))?.getName() ?? null;
 }
 
