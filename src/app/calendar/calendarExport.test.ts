@@ -125,6 +125,26 @@ test('favourites give one event per screening: the programme data first, else wh
   ]);
 });
 
+test('a hall and a title the engine sends as numbers are written as their digits, beside the other favourites', async () => {
+  const numbered = makeScreening({
+    _id: 's-7',
+    title: { en: 1984 as unknown as string },
+    cinema_hall: { name: 7 as unknown as string },
+    start_at: '2025-06-02T18:00:00Z',
+  });
+  const other = doubleBill({ start_at: '2025-06-03T18:00:00Z' });
+  const favorites = ['s-7', 'night/1'].map(
+    (item_id) => new Favorite({ _id: item_id, type: 'screening', item_id }),
+  );
+
+  await expect(shareFavorites(favorites, [numbered, other])).resolves.toBe(true);
+
+  expect(sharedFile().calendar.events).toEqual([
+    expect.objectContaining({ uid: 's-7@orvane', summary: '1984', location: '7' }),
+    expect.objectContaining({ uid: 'night/1@orvane', location: 'Salle 2, sous-sol' }),
+  ]);
+});
+
 test('favourites without any date share nothing', async () => {
   const undated = new Favorite({ _id: 'f3', type: 'screening', item_id: 'undated' });
 

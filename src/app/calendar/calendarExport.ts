@@ -10,6 +10,12 @@ const FILE_TITLE_LENGTH = 60;
 const isDate = (date: Date | undefined): date is Date =>
   date instanceof Date && !Number.isNaN(date.getTime());
 
+/** Engine data as text: a hall named by a number is written as its digits, anything else not at all. */
+function textOf(value: unknown): string | null {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : null;
+}
+
 // The screening's id names the event, so the same screening exported twice is one event.
 const eventUid = (screeningId: string) => `${screeningId}@orvane`;
 
@@ -22,13 +28,13 @@ function endOf(start: Date, stop: Date | undefined, minutes: number | null): Dat
 /** A screening as a calendar event, in the interface language; none without a start. */
 function screeningEvent(screening: Screening): CalendarEvent | null {
   if (!isDate(screening.start_at)) return null;
-  const films = screening.films.flatMap((film) => film.getLocalizedTitleOrOriginal() ?? []);
+  const films = screening.films.flatMap((film) => textOf(film.getLocalizedTitleOrOriginal()) ?? []);
   return {
     uid: eventUid(screening._id),
     start: screening.start_at,
     end: endOf(screening.start_at, screening.stop_at, screening.getDuration()),
-    summary: screening.getTitle() ?? films[0] ?? '',
-    location: screening.getPlace(),
+    summary: textOf(screening.getTitle()) ?? films[0] ?? '',
+    location: textOf(screening.getPlace()),
     description: films.join('\n'),
     url: screenLink('Screening', { id: screening._id }),
   };
@@ -44,7 +50,7 @@ function favoriteEvent(favorite: Favorite, programme: readonly Screening[]): Cal
     uid: eventUid(favorite.item_id),
     start: favorite.start_at,
     end: endOf(favorite.start_at, favorite.stop_at, null),
-    summary: favorite.getName() ?? '',
+    summary: textOf(favorite.getName()) ?? '',
     url: screenLink('Screening', { id: favorite.item_id }),
   };
 }
@@ -71,7 +77,7 @@ async function shareEvents(events: readonly (CalendarEvent | null)[], title: str
 }
 
 export function shareScreening(screening: Screening): Promise<boolean> {
-  return shareEvents([screeningEvent(screening)], screening.getTitle() ?? '');
+  return shareEvents([screeningEvent(screening)], textOf(screening.getTitle()) ?? '');
 }
 
 export function shareFavorites(

@@ -67,3 +67,14 @@ test.each([
   expect([summary, location, description, uid]).toEqual([expected, expected, expected, `${expected}@orvane`]);
   expect(calendar.lineProblems).toEqual([]);
 });
+
+test('control characters are left out of texts, and a soft line break becomes a line break', () => {
+  const text = 'Nuit\u000Bblanche\u0000\u0007 \u001Fà\u007F\ttrois';
+  const calendar = read([event({ summary: text, location: text, description: text })]);
+
+  const [{ summary, location, description }] = calendar.events;
+  expect([summary, location, description]).toEqual(Array(3).fill('Nuit\nblanche à\ttrois'));
+  expect(buildCalendar([event({ summary: text })], STAMP)).not.toMatch(
+    /[\u0000-\u0008\u000B\u000C\u000E-\u001F\u007F]/,
+  );
+});

@@ -29,9 +29,18 @@ function utcDateTime(date: Date): string {
   );
 }
 
-/** A TEXT value: backslash, semicolon, comma and line breaks escaped. */
+// Word writes a soft line break as a vertical tab.
+const LINE_BREAK = /\r\n|\r|\n|\v/g;
+// TEXT admits no control character but the tab.
+const CONTROL = /[\u0000-\u0008\u000B-\u001F\u007F]/g;
+
+/** A TEXT value: backslash, semicolon, comma and line breaks escaped, other control characters left out. */
 function escapeText(text: string): string {
-  return text.replace(/[\\;,]/g, (mark) => `\\${mark}`).replace(/\r\n|\r|\n/g, '\\n');
+  return text
+    .replace(LINE_BREAK, '\n')
+    .replace(CONTROL, '')
+    .replace(/[\\;,]/g, (mark) => `\\${mark}`)
+    .replace(/\n/g, '\\n');
 }
 
 function utf8Octets(character: string): number {

@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { AssetsHelper } from '../../engine';
 import { formatDate } from '../i18n';
 import { Html } from './Html';
 import { primaryColors } from './primaryColors';
+import { pictureAddress } from './pictureAddress';
 
 export interface NewsViewProps {
   title: string | null;
@@ -63,7 +63,7 @@ export function NewsView({
         <View style={{ width, height }}>
           <Image
             testID={`${testID}.picture`}
-            source={{ uri: AssetsHelper.proxyUrl(image, width, height) }}
+            source={{ uri: pictureAddress(image, width, height) }}
             resizeMode="contain"
             style={{ width, height }}
           />

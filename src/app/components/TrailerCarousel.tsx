@@ -10,12 +10,12 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { AssetsHelper } from '../../engine';
 import { t } from '../i18n';
 import { WebPage } from '../platform/WebPage';
 import { PlayBadge } from './video/PlayBadge';
 import { VideoPlayer } from './video/VideoPlayer';
 import { VideoPlayerProvider } from './video/VideoPlayerProvider';
+import { pictureAddress } from './pictureAddress';
 
 /** A page of the media strip: a trailer (a video file or a page that plays it) or a picture. */
 export type MediaItem =
@@ -62,7 +62,7 @@ function WebTrailer({ item, inView, width, height, testID }: WebTrailerProps) {
     >
       {item.poster ? (
         <Image
-          source={{ uri: AssetsHelper.proxyUrl(item.poster, width, height) }}
+          source={{ uri: pictureAddress(item.poster, width, height) }}
           resizeMode="cover"
           style={StyleSheet.absoluteFill}
         />
@@ -82,7 +82,7 @@ function MediaPage({ item, inView, width, height, testID }: MediaPageProps) {
     return (
       <Image
         testID={`${testID}.image`}
-        source={{ uri: AssetsHelper.proxyUrl(item.url, width, height) }}
+        source={{ uri: pictureAddress(item.url, width, height) }}
         resizeMode="cover"
         style={styles.fill}
       />
@@ -96,7 +96,7 @@ function MediaPage({ item, inView, width, height, testID }: MediaPageProps) {
     <VideoPlayerProvider>
       <VideoPlayer
         src={item.url}
-        poster={item.poster === null ? null : AssetsHelper.proxyUrl(item.poster, width, height)}
+        poster={item.poster === null ? null : pictureAddress(item.poster, width, height)}
         testID={`${testID}.player`}
       />
     </VideoPlayerProvider>

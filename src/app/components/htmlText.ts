@@ -1,7 +1,22 @@
 import { parseHtml, type HtmlNode } from './htmlTree';
 
 // Paragraphs and lines end with a space, so their words do not run together.
-const BREAKING = new Set(['p', 'div', 'li', 'br', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'blockquote']);
+const BREAKING = new Set([
+  'p',
+  'div',
+  'li',
+  'br',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'blockquote',
+  'tr',
+  'td',
+  'th',
+]);
 
 const textOf = (node: HtmlNode): string => {
   if (node.type === 'text') return node.data;

@@ -1,38 +1,17 @@
-import { ElementType, parseDocument } from 'htmlparser2';
+import { Parser } from 'htmlparser2';
+import { HtmlTreeBuilder, type HtmlNode } from './htmlNodes';
 
-type ParsedNode = ReturnType<typeof parseDocument>['children'][number];
-type ParsedElement = Extract<ParsedNode, { attribs: Record<string, string> }>;
+export type { HtmlElement, HtmlNode, HtmlText } from './htmlNodes';
 
-// Script and style elements count as tags too.
-function isParsedElement(node: ParsedNode): node is ParsedElement {
-  return ElementType.isTag(node);
-}
-
-export interface HtmlText {
-  type: 'text';
-  data: string;
-}
-
-export interface HtmlElement {
-  type: 'element';
-  /** Lower case. */
-  name: string;
-  attribs: Record<string, string>;
-  children: HtmlNode[];
-}
-
-/** Comments, doctypes and processing instructions are left out: nothing of them is drawn. */
-export type HtmlNode = HtmlText | HtmlElement;
-
-function toNodes(nodes: readonly ParsedNode[]): HtmlNode[] {
-  return nodes.flatMap((node): HtmlNode[] => {
-    if (node.type === ElementType.Text) return [{ type: 'text', data: node.data }];
-    if (!isParsedElement(node)) return [];
-    return [{ type: 'element', name: node.name, attribs: node.attribs, children: toNodes(node.children) }];
-  });
-}
-
+// Script and style contents arrive as text of their elements, which the drawing silences.
 /** The nodes of an HTML fragment, with its entities decoded. */
 export function parseHtml(fragment: string): HtmlNode[] {
-  return toNodes(parseDocument(fragment).children);
+  const builder = new HtmlTreeBuilder();
+  const parser = new Parser({
+    onopentag: (name, attribs) => builder.openElement(name, attribs),
+    onclosetag: (name) => builder.closeElement(name),
+    ontext: (data) => builder.text(data),
+  });
+  parser.end(fragment);
+  return builder.nodes();
 }

@@ -1,9 +1,10 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { AssetsHelper, type Screening } from '../../../engine';
+import { type Screening } from '../../../engine';
 import { formatDate } from '../../i18n';
 import { FavoriteIcon } from '../FavoriteIcon';
 import { isSwitchOn } from '../settingSwitch';
+import { pictureAddress } from '../pictureAddress';
 
 const WIDESCREEN = 1.7777777777777777;
 
@@ -31,7 +32,7 @@ export function EventList({ screenings, onSelect, navigation, testID }: EventLis
             <Pressable testID={rowID} accessibilityRole="button" onPress={() => onSelect(screening)}>
               {poster ? (
                 <Image
-                  source={{ uri: AssetsHelper.proxyUrl(poster, Math.round(width), Math.round(height)) }}
+                  source={{ uri: pictureAddress(poster, width, height) }}
                   resizeMode="cover"
                   style={{ width, height }}
                   aria-hidden

@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { AssetsHelper, type Movie } from '../../../engine';
+import { type Movie } from '../../../engine';
+import { pictureAddress } from '../pictureAddress';
 
 interface MovieGridProps {
   movies: readonly Movie[];
@@ -41,7 +42,7 @@ export function MovieVerticalListItem({
       <View style={[styles.frame, { height }]}>
         {poster ? (
           <Image
-            source={{ uri: AssetsHelper.proxyUrl(poster, Math.round(width), Math.round(height)) }}
+            source={{ uri: pictureAddress(poster, width, height) }}
             resizeMode="cover"
             style={inner}
             aria-hidden

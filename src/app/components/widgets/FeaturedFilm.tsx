@@ -1,11 +1,12 @@
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { AssetsHelper, type Movie } from '../../../engine';
+import { type Movie } from '../../../engine';
 import { useAppSelector } from '../../store';
 import { featuredMovie, featuredScreeningFilm, teaser } from './filmChoices';
 import { openFilm } from './navigateTo';
 import { overlayStyles } from './overlayStyles';
 import { pictureFormat } from './pictureSizes';
 import type { WidgetNavigation, WidgetProps } from './widgetTypes';
+import { pictureAddress } from '../pictureAddress';
 
 interface FeaturedFilmProps {
   film: Movie | null;
@@ -27,7 +28,7 @@ function FeaturedFilm({ film, navigation, testID }: FeaturedFilmProps) {
       style={[styles.widget, { width, height }]}
     >
       <Image
-        source={{ uri: AssetsHelper.proxyUrl(poster, width, height) }}
+        source={{ uri: pictureAddress(poster, width, height) }}
         resizeMode="cover"
         style={overlayStyles.picture}
       />

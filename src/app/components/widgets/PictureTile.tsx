@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { AssetsHelper } from '../../../engine';
 import { overlayStyles } from './overlayStyles';
+import { pictureAddress } from '../pictureAddress';
 
 interface PictureTileProps {
   /** Null leaves the picture's place empty, so the row keeps its shape. */
@@ -30,7 +30,7 @@ export function PictureTile({
   onPress,
   testID,
 }: PictureTileProps) {
-  const uri = image && (viaProxy ? AssetsHelper.proxyUrl(image, width, height) : image);
+  const uri = image && (viaProxy ? pictureAddress(image, width, height) : image);
   return (
     <Pressable
       testID={testID}

@@ -10,11 +10,12 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { AssetsHelper, type CarouselItem, type Post } from '../../../engine';
+import { type CarouselItem, type Post } from '../../../engine';
 import { primaryColors } from '../primaryColors';
 import { openNewsItem } from './navigateTo';
 import type { WidgetNavigation } from './widgetTypes';
 import { overlayStyles } from './overlayStyles';
+import { pictureAddress } from '../pictureAddress';
 
 const WIDESCREEN = 1.7777777777777777;
 
@@ -91,7 +92,7 @@ function Slide({ item, width, height, onPress, testID }: SlideProps) {
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={{ width, height }}>
       {item.image ? (
         <Image
-          source={{ uri: AssetsHelper.proxyUrl(item.image, width) }}
+          source={{ uri: pictureAddress(item.image, width) }}
           resizeMode="cover"
           style={overlayStyles.picture}
         />

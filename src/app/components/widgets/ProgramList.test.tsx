@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Dimensions, FlatList } from 'react-native';
+import { Dimensions, FlatList, PixelRatio } from 'react-native';
 import { makeScreening, screeningRecord } from '../../../testing/fixtures';
 import { startTestServer, withNodeFetch, type TestServer } from '../../../testing/http';
 import { programWith } from '../../../testing/programme';
@@ -177,9 +177,10 @@ test('a portrait row gives its picture the configured share of the row and the c
   const height = width / 0.5625;
   expect(picture).toHaveStyle({ width, height });
   const proxied = new URL(picture.props.source.uri);
+  // The proxy is asked for the screen's pixels.
   expect([proxied.searchParams.get('w'), proxied.searchParams.get('h')]).toEqual([
-    String(width),
-    String(height),
+    String(Math.round(width * PixelRatio.get())),
+    String(Math.round(height * PixelRatio.get())),
   ]);
 });
 

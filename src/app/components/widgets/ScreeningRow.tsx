@@ -1,12 +1,13 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { AssetsHelper, type Screening } from '../../../engine';
+import { type Screening } from '../../../engine';
 import { formatDate } from '../../i18n';
 import { ClashNotice } from '../../reminders/ClashNotice';
 import { FavoriteIcon } from '../FavoriteIcon';
 import { primaryColors } from '../primaryColors';
 import { rowMetrics, type RowLayout } from './rowLayout';
 import type { WidgetNavigation } from './widgetTypes';
+import { pictureAddress } from '../pictureAddress';
 
 interface ScreeningRowProps {
   screening: Screening;
@@ -24,7 +25,7 @@ function Poster({ screening, layout }: Pick<ScreeningRowProps, 'screening' | 'la
   return (
     <Image
       testID="programme.row.picture"
-      source={{ uri: AssetsHelper.proxyUrl(poster, width, height) }}
+      source={{ uri: pictureAddress(poster, width, height) }}
       style={[styles.picture, { width, height }]}
     />
   );

@@ -24,11 +24,13 @@ export const openService = (navigation: WidgetNavigation, service: ServiceItem) 
     params: { id: String(service.id), service },
   });
 
-// The account group's screens sit in no tab: a tile naming one opens it inside its group.
+// Screens that sit in no tab: a tile naming one opens it inside its group, whichever tab shows the tile.
 const accountGroupScreens = new Set(['MyProfil', 'Account', 'Mon espace']);
+const venueScreens = new Set(['Cinema', 'Events', 'Services']);
 
 /** Opens the app screen an editor named; a name no navigator knows leads nowhere. */
 export function openNamedRoute(navigation: WidgetNavigation, route: string): void {
   if (accountGroupScreens.has(route)) navigation.navigate('userNavigation', { screen: route });
+  else if (venueScreens.has(route)) navigation.navigate('programNavigation', { screen: route });
   else navigation.navigate(route);
 }

@@ -180,6 +180,8 @@ export const de: GermanTranslations = {
   'app.link.not_found_subtitle':
     'Vielleicht wurde sie aus dem Festival entfernt, oder ihre Adresse ist falsch',
   'app.link.copied': 'Link kopiert',
+  'app.html.open_video': 'Video ansehen',
+  'app.html.open_embed': 'Eingebetteten Inhalt öffnen',
   'app.program.all': 'Alle',
 
   'app.restaurant.title': 'Restaurants',

@@ -179,6 +179,8 @@ export const en = {
   'app.link.not_found_title': 'This page cannot be found',
   'app.link.not_found_subtitle': 'It may have been removed from the festival, or its address is wrong',
   'app.link.copied': 'Link copied',
+  'app.html.open_video': 'Watch the video',
+  'app.html.open_embed': 'Open the embedded content',
 
   'app.restaurant.title': 'Restaurants',
   'app.restaurant.seeMenu': 'See menu',

@@ -179,6 +179,8 @@ export const fr: FrenchTranslations = {
   'app.link.not_found_title': 'Cette page est introuvable',
   'app.link.not_found_subtitle': 'Elle a peut-être été retirée du festival, ou son adresse est erronée',
   'app.link.copied': 'Lien copié',
+  'app.html.open_video': 'Voir la vidéo',
+  'app.html.open_embed': 'Ouvrir le contenu intégré',
 
   'app.restaurant.title': 'Restaurants',
   'app.restaurant.seeMenu': 'Voir le menu',

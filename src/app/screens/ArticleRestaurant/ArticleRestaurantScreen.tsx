@@ -1,50 +1,45 @@
-import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import type { Article, Query } from '../../../engine';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import type { Article } from '../../../engine';
 import { Header } from '../../components/Header';
+import { primaryColors } from '../../components/primaryColors';
 import { ArticleShelf } from '../../components/shop/ArticleShelf';
 import { ListOutcome } from '../../components/shop/ListOutcome';
 import { restaurantLook } from '../../components/shop/ArticlePurchase';
 import { getLanguage } from '../../i18n';
 import type { ProgramStackParamList, StackScreenProps } from '../../navigation/routes';
-import { useAppDispatch, useAppSelector } from '../../store';
-import { loadArticles } from '../../store/slices/articles';
+import { useCategoryArticles } from './useCategoryArticles';
 
 export type ArticleRestaurantScreenProps = StackScreenProps<ProgramStackParamList, 'ArticleRestaurant'>;
 
 const NO_ARTICLES: Article[] = [];
-const FIRST_LOAD_DELAY_MS = 100;
 const noMore = () => undefined;
 
 /** The dishes of one category of a restaurant's menu, each opening its purchase popup. */
 export function ArticleRestaurantScreen({ navigation, route }: ArticleRestaurantScreenProps) {
-  const dispatch = useAppDispatch();
   const category = route.params?.subCategory;
-  const articles = useAppSelector((state) => state.articles.articles ?? NO_ARTICLES);
-  const loading = useAppSelector((state) => state.articles.isLoading);
-  const failed = useAppSelector((state) => state.articles.hasLoadingError);
-  const categoryId = category?._id;
-  const load = () => (categoryId ? dispatch(loadArticles({ category_ids: categoryId })) : undefined);
+  const { shelf, load } = useCategoryArticles(category?._id);
+  const articles = shelf.state === 'loaded' ? shelf.articles : NO_ARTICLES;
   // The stocks shown in the cards follow what was just taken.
-  const prepareReload = () => (categoryId ? () => void load() : undefined);
+  const prepareReload = () => () => void load();
 
-  useEffect(() => {
-    if (!categoryId) return;
-    const query: Query = { category_ids: categoryId };
-    const timer = setTimeout(() => void dispatch(loadArticles(query)), FIRST_LOAD_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [categoryId, dispatch]);
-
-  const empty = (
-    <ListOutcome
-      loading={loading}
-      failed={failed}
-      failedTitle="app.restaurant.load_failed"
-      emptyText="app.restaurant.no_articles"
-      retry={load}
-      testID="restaurant-articles"
-    />
-  );
+  const empty =
+    shelf.state === 'loading' ? (
+      <ActivityIndicator
+        testID="restaurant-articles.loading"
+        size="large"
+        color={primaryColors().primary}
+        style={styles.spinner}
+      />
+    ) : (
+      <ListOutcome
+        loading={false}
+        failed={shelf.state === 'failed'}
+        failedTitle="app.restaurant.load_failed"
+        emptyText="app.restaurant.no_articles"
+        retry={load}
+        testID="restaurant-articles"
+      />
+    );
 
   return (
     <View testID="restaurant-articles.screen" style={styles.screen}>
@@ -68,5 +63,6 @@ export function ArticleRestaurantScreen({ navigation, route }: ArticleRestaurant
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  spinner: { margin: 24 },
   title: { marginVertical: 10, textAlign: 'center', color: '#FFFFFF', fontSize: 20, fontWeight: 'bold' },
 });

@@ -6,6 +6,7 @@ import { MovieGrid } from '../../components/venue/MovieGrid';
 import { venueStyles } from '../../components/venue/venueStyles';
 import { DatePicker } from '../../components/widgets/DatePicker';
 import { filmsOfDay } from '../../components/widgets/filmChoices';
+import { dayKey, programmeDays } from '../../components/widgets/programmeDays';
 import { t } from '../../i18n';
 import type { ProgramStackParamList, StackScreenProps } from '../../navigation/routes';
 import { useAppSelector } from '../../store';
@@ -17,7 +18,10 @@ const NO_SCREENINGS: Screening[] = [];
 /** The films on screen on one day of the programme, today at first. */
 export function CinemaScreen({ navigation }: CinemaScreenProps) {
   const screenings = useAppSelector((state) => state.program.screenings ?? NO_SCREENINGS);
-  const [day, setDay] = useState(() => new Date());
+  const [chosen, setDay] = useState(() => new Date());
+  const days = useMemo(() => programmeDays(screenings), [screenings]);
+  // Off the festival's days the strip lights its first day, so the grid shows that day too.
+  const day = days.find((candidate) => dayKey(candidate) === dayKey(chosen)) ?? days[0] ?? chosen;
   const movies = useMemo(() => filmsOfDay(screenings, day), [screenings, day]);
   return (
     <View testID="cinema.screen" style={styles.screen}>

@@ -1,16 +1,24 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import type { PostCategory, PostId } from '../../../engine';
 import { Header } from '../../components/Header';
 import { LinkedItemFallback } from '../../components/LinkedItem';
 import { NewsView } from '../../components/NewsView';
+import { sameId } from '../../components/sameId';
 import { useLinkedPost } from '../../components/useLinkedPost';
 import type { ProgramStackParamList } from '../../navigation/routes';
+import { useAppSelector } from '../../store';
 
 export type NewsItemScreenProps = NativeStackScreenProps<ProgramStackParamList, 'NewsItem'>;
 
 /** One news, carousel or good-deal item, opened from a widget. */
 export function NewsItemScreen({ navigation, route }: NewsItemScreenProps) {
-  const linked = useLinkedPost(route.params, route.params?.news, (post) => post.toNewsItem());
+  const categories = useAppSelector((state) => state.postcategories.postcategories);
+  // Widgets pass the label they show; a post found by its id carries its category's id instead.
+  const linked = useLinkedPost(route.params, route.params?.news, (post) => ({
+    ...post.toNewsItem(),
+    category: categoryName(categories, post.category_id ?? undefined),
+  }));
   if (linked.state !== 'found') {
     return <LinkedItemFallback linked={linked} navigation={navigation} testID="news-item" />;
   }
@@ -31,6 +39,13 @@ export function NewsItemScreen({ navigation, route }: NewsItemScreenProps) {
       </ScrollView>
     </View>
   );
+}
+
+function categoryName(
+  categories: readonly PostCategory[] | undefined,
+  id: PostId | undefined,
+): string | null {
+  return categories?.find((category) => sameId(category.id, id))?.getName() ?? null;
 }
 
 const styles = StyleSheet.create({

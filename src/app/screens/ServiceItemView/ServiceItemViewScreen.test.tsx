@@ -1,9 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import type { ServiceItem } from '../../../engine';
+import { Post, type ServiceItem } from '../../../engine';
 import { renderWithApp } from '../../../testing/renderWithApp';
 import { fakeNavigation, screenProps } from '../../../testing/screenNavigation';
+import { createRestInitialState } from '../../store/rest';
+import { MenuRestaurantScreen, type MenuRestaurantScreenProps } from '../MenuRestaurant/MenuRestaurantScreen';
 import { ServiceItemViewScreen, type ServiceItemViewScreenProps } from './ServiceItemViewScreen';
 
 const service = (category: number): ServiceItem => ({
@@ -58,4 +60,39 @@ test('the banner opens the link in the web view and dials the venue', async () =
     params: { link: 'https://example.org/brennic' },
   });
   expect(dial).toHaveBeenCalledWith('tel:+41215550100');
+});
+
+// An address carries the post's id alone: drafts and archived posts stay hidden behind it.
+describe.each([
+  [
+    'services/:id',
+    'service',
+    () => (
+      <ServiceItemViewScreen
+        {...screenProps<ServiceItemViewScreenProps>(fakeNavigation(), 'ServiceItemView', { id: '7' })}
+      />
+    ),
+  ],
+  [
+    'services/:id/menu',
+    'menu',
+    () => (
+      <MenuRestaurantScreen
+        {...screenProps<MenuRestaurantScreenProps>(fakeNavigation(), 'MenuRestaurant', { id: '7' })}
+      />
+    ),
+  ],
+])('the address %s', (_address, prefix, opened) => {
+  test.each([
+    ['a published post', {}, 'screen'],
+    ['a draft', { published: false }, 'not-found'],
+    ['an archived post', { archived: true }, 'not-found'],
+  ])('shows %s: %s', async (_case, flags, shown) => {
+    const post = new Post({ id: 7, title: { en: 'Brennic' }, category_id: 31, published: true, ...flags });
+    await renderWithApp(opened(), {
+      preloadedState: { posts: { ...createRestInitialState(), posts: [post] } },
+    });
+
+    expect(screen.getByTestId(`${prefix}.${shown}`)).toBeOnTheScreen();
+  });
 });
