@@ -5,12 +5,18 @@ import type { ScreeningRecord } from './types';
 
 const keys = loadKeys();
 let sandbox: Sandbox;
+/** How far the sandbox's clock is ahead of the real one. */
+let ahead = 0;
+const minutes = (n: number) => n * 60_000;
 
 beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, quiet: true });
+  sandbox = await startSandbox({ port: 0, quiet: true, webRoot: null, clock: () => Date.now() + ahead });
 });
 afterAll(() => sandbox.close());
-beforeEach(() => sandbox.reset());
+beforeEach(() => {
+  ahead = 0;
+  sandbox.reset();
+});
 
 interface Line {
   index: number;
@@ -50,16 +56,42 @@ const holder = { firstname: 'Léa', lastname: 'Muster', email: 'lea@example.org'
 const buyer = { ...holder, zip: '1200', conditions: 'checked', email2: holder.email };
 const payBody = { payment_method: 'PROXYPAY', return_mobile_token: true, user: buyer };
 
-async function screenings(): Promise<{ upcoming: ScreeningRecord; started: ScreeningRecord }> {
-  const list = (await (
+const screeningList = async () =>
+  (await (
     await fetch(`${sandbox.url}/api/screenings`, { headers: { 'X-API-Key': keys.app } })
   ).json()) as ScreeningRecord[];
-  const sold = list.filter((s) => s.pricings.full && s.opaque.booking_mode !== 'ignore');
+
+/** Screenings sold at full price without a seat map, so places are booked by number. */
+async function screenings(): Promise<{ upcoming: ScreeningRecord; started: ScreeningRecord }> {
+  const sold = (await screeningList()).filter(
+    (s) =>
+      s.pricings.full &&
+      !s.cinema_hall.map &&
+      s.opaque.booking_mode !== 'ignore' &&
+      s.buckets[0].available > 5,
+  );
   return {
     upcoming: sold.find((s) => Date.parse(s.start_at) > Date.now() + 86_400_000)!,
     started: sold.find((s) => Date.parse(s.start_at) < Date.now())!,
   };
 }
+
+/** Places held on the engine, by number; their booking ids. */
+async function hold(screening: ScreeningRecord, places = 1): Promise<string[]> {
+  const { status, json } = await call(
+    'POST',
+    `/api/screenings/${screening._id}/bookings`,
+    Array(places).fill({}),
+  );
+  expect(status).toBe(201);
+  return (json as unknown as { _id: string }[]).map((booking) => booking._id);
+}
+
+/** The held place names its screening; what the request says of it is not taken on trust. */
+const addBookings = (cartId: string | null, ids: string[], pricing = 'full') =>
+  call('POST', `/eshop/carts/add_bookings?lang=en${cartId ? `&cart_id=${cartId}` : ''}`, {
+    bookings: ids.map((_id) => ({ _id, pricing_id: pricing })),
+  });
 
 const cartOf = async (cartId: string) =>
   (await call('GET', `/eshop/carts/get?lang=en&id=${cartId}`)).json.cart!;
@@ -106,13 +138,14 @@ test('a cart filled with a pass, bookings and an article, then paid, issues its 
     salepoint_id: 'pos-app',
   });
   expect(pass.json).toMatchObject({ status: 200, cart_id: cartId, flash: { msg: expect.any(String) } });
+  const [sold, invited] = await hold(upcoming, 2);
   const bookings = await call('POST', `/eshop/carts/add_bookings?cart_id=${cartId}`, {
     bookings: [
-      { _id: 'b-1', screening_id: upcoming._id, pricing_id: 'full' },
-      { _id: 'b-2', screening_id: upcoming._id, pricing_id: 'invitation' },
+      { _id: sold, screening_id: upcoming._id, pricing_id: 'full' },
+      { _id: invited, screening_id: upcoming._id, pricing_id: 'invitation' },
     ],
   });
-  expect(bookings.json).toMatchObject({ status: 200, cart_id: cartId, items: [{ token: 'b-1' }] });
+  expect(bookings.json).toMatchObject({ status: 200, cart_id: cartId, items: [{ token: sold }] });
   expect(bookings.json.items).toHaveLength(1);
   const article = await call('POST', `/eshop/articles/add_to_cart?cart_id=${cartId}`, {
     articles: [{ _id: 'article-tote-bag', variants: [{ _id: 'tote-bag', quantity: 2, price: 15 }] }],
@@ -206,9 +239,8 @@ test('a cart filled with a pass, bookings and an article, then paid, issues its 
   expect(profile.tickets.map((ticket) => ticket._id)).toEqual(ticketIds);
 
   // The completed cart takes nothing more: the next add starts a new cart.
-  const next = await call('POST', `/eshop/carts/add_bookings?cart_id=${cartId}`, {
-    bookings: [{ _id: 'b-3', screening_id: upcoming._id, pricing_id: 'full' }],
-  });
+  const next = await addBookings(cartId, [invited]);
+  expect(next.json).toMatchObject({ status: 200, items: [{ token: invited }] });
   expect(next.json.cart_id).not.toBe(cartId);
 });
 
@@ -217,9 +249,7 @@ test.each([
   ['fail', 'ERROR', 'OPEN'],
 ])('a payment settled with %s answers %s and opens the cart again', async (outcome, result, status) => {
   const { upcoming } = await screenings();
-  const added = await call('POST', '/eshop/carts/add_bookings', {
-    bookings: [{ _id: 'b-1', screening_id: upcoming._id, pricing_id: 'full' }],
-  });
+  const added = await addBookings(null, await hold(upcoming));
   const cartId = added.json.cart_id!;
   const { json: payment } = await call('POST', `/eshop/carts/pay/id/${cartId}`, payBody);
   expect((await call('POST', '/pay/settle', { mobile_token: payment.mobile_token, outcome })).json).toEqual({
@@ -232,9 +262,7 @@ test.each([
 
 test('a paid cart whose screening has started ends in activation error, without tickets', async () => {
   const { started } = await screenings();
-  const added = await call('POST', '/eshop/carts/add_bookings', {
-    bookings: [{ _id: 'b-1', screening_id: started._id, pricing_id: 'full' }],
-  });
+  const added = await addBookings(null, await hold(started));
   const cartId = added.json.cart_id!;
   const { json: payment } = await call('POST', `/eshop/carts/pay/id/${cartId}`, payBody);
   await call('POST', '/pay/settle', { mobile_token: payment.mobile_token, outcome: 'pay' });

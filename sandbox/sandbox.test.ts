@@ -529,8 +529,8 @@ describe('accounts', () => {
     expect(new Set(tickets.map((ticket) => ticket.status))).toEqual(new Set(['activated', 'cancelled']));
     const bookings = tickets.filter((ticket) => ticket.status === 'activated').flatMap((t) => t.bookings);
     const started = bookings.filter((booking) => Date.parse(String(booking.screening_start_at)) < Date.now());
-    expect(started.some((booking) => booking.vote === undefined)).toBe(true);
-    expect(started.some((booking) => booking.vote !== undefined)).toBe(true);
+    expect(started.some((booking) => !booking.vote)).toBe(true);
+    expect(started.some((booking) => booking.vote)).toBe(true);
     const favorites = user.favorites as Json[];
     expect(favorites.length).toBeGreaterThan(0);
     for (const favorite of favorites) {
