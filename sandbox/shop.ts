@@ -4,7 +4,6 @@
  */
 import { MEDIA_PREFIX } from './festival';
 import { shopIds } from './settings';
-import type { StockLedger } from './stock';
 import type { Lang, Localized } from './types';
 
 interface StockRecord {
@@ -340,8 +339,16 @@ export const articles: ArticleRecord[] = [
   ...dishes.map(dishArticle),
 ];
 
+/** What is left of the stocks, as the sales so far leave them. */
+export interface StockCount {
+  /** What is left of a variant at a sale point; null when the stock is not managed. */
+  left(article: ArticleRecord, variant: ArticleVariantRecord, salepointId: string): number | null;
+  /** The article with what is left in each of its stock records. */
+  view(article: ArticleRecord): ArticleRecord;
+}
+
 /** Whether some variant can still be sold at one of the sale points. */
-function inStockAt(article: ArticleRecord, salepoints: string[], stock: StockLedger): boolean {
+function inStockAt(article: ArticleRecord, salepoints: string[], stock: StockCount): boolean {
   return article.variants.some((variant) =>
     salepoints.some((salepoint) => (stock.left(article, variant, salepoint) ?? 1) > 0),
   );
@@ -359,7 +366,7 @@ const nameIn = (article: ArticleRecord, lang: Lang) => article.name[lang] ?? art
  * The articles a query names (`article_ids`, `category_ids`, `pos_ids`, `in_stock`), sorted by name when
  * `order_by` is "name" (`order_dir` -1 for the other way), a page at a time.
  */
-export function articlesFor(query: URLSearchParams, lang: Lang, stock: StockLedger) {
+export function articlesFor(query: URLSearchParams, lang: Lang, stock: StockCount) {
   const ids = listParam(query, 'article_ids');
   const categories = listParam(query, 'category_ids');
   const salepoints = listParam(query, 'pos_ids');

@@ -2,19 +2,18 @@
  * What is left of the goodies: each stock record's count less what payments have taken. A payment
  * takes its articles when it starts and gives them back when it is cancelled, fails or lapses.
  */
-import type { ArticleRecord, ArticleVariantRecord } from './shop';
+import type { ArticleRecord, ArticleVariantRecord, StockCount } from './shop';
 
 /** What one payment took: counts by stock record. */
 export type Taken = Map<string, number>;
 
-export class StockLedger {
+export class StockLedger implements StockCount {
   private taken = new Map<string, number>();
 
   reset(): void {
     this.taken.clear();
   }
 
-  /** What is left of a variant at a sale point; null when the stock is not managed. */
   left(article: ArticleRecord, variant: ArticleVariantRecord, salepointId: string): number | null {
     if (article.stock_type === 'none') return null;
     return this.records(article, variant)
@@ -50,7 +49,6 @@ export class StockLedger {
     taken.clear();
   }
 
-  /** The article as the engine lists it: each stock record with what is left of it. */
   view(article: ArticleRecord): ArticleRecord {
     if (article.stock_type === 'none') return article;
     const counted = (owner: string, stocks: ArticleRecord['stocks']) =>
