@@ -68,9 +68,14 @@ interface DemoPicks {
   upcoming: ScreeningRecord[];
 }
 
-/** Screenings of this edition that started over an hour ago and take votes, and some still to come. */
+/** Film screenings of this edition that started over an hour ago and take votes, and some still to come. */
 function pickScreenings(screenings: readonly ScreeningRecord[], now: number): DemoPicks {
-  const current = screenings.filter((s) => s.edition === EDITION && s.films.length > 0);
+  const current = screenings.filter(
+    (s) =>
+      s.edition === EDITION &&
+      s.opaque.booking_mode !== 'ignore' &&
+      ['feature', 'short'].includes(s.films[0]?.opaque.type),
+  );
   const past = current.filter((s) => Date.parse(s.start_at) < now - 3600_000 && !s.opaque.disable_votes);
   const upcoming = current.filter((s) => Date.parse(s.start_at) > now);
   return { pastVoting: past.at(-1), pastVoted: past.at(-2), upcoming: upcoming.slice(0, 4) };
