@@ -1,6 +1,6 @@
 /** The account operations of the engine (/api) and of the e-shop (/eshop). */
 import type { Account, Accounts } from './accounts';
-import { BodyTooLarge, isRecord, readBody, sendError, sendJson, type RequestContext } from './http';
+import { isRecord, readJson, sendError, sendJson, type RequestContext } from './http';
 import type { SandboxState } from './state';
 
 export interface AccountDeps {
@@ -10,17 +10,6 @@ export interface AccountDeps {
 
 /** The account whose personal key the request carries; null for the app's key. */
 export type Caller = Account | null;
-
-/** The JSON body, or undefined once a refusal has been sent. */
-async function readJson(ctx: RequestContext): Promise<unknown> {
-  try {
-    return JSON.parse(await readBody(ctx.req));
-  } catch (error) {
-    if (error instanceof BodyTooLarge) sendError(ctx, 413, 'body too large');
-    else sendError(ctx, 400, 'the body is not JSON');
-    return undefined;
-  }
-}
 
 type Handler = (
   ctx: RequestContext,
@@ -48,16 +37,14 @@ async function authenticate(
   _caller: Caller,
   { accounts }: AccountDeps,
 ) {
-  const body = await readJson(ctx);
-  if (body === undefined) return;
+  const body = await readJson(ctx.req);
   const login = isRecord(body) ? accounts.login(body.username, body.password) : null;
   if (login) sendJson(ctx, 200, login);
   else sendError(ctx, 401, 'invalid username or password');
 }
 
 async function updateUser(ctx: RequestContext, _params: string[], user: Account, { accounts }: AccountDeps) {
-  const body = await readJson(ctx);
-  if (body === undefined) return;
+  const body = await readJson(ctx.req);
   if (!isRecord(body)) return sendJson(ctx, 400, { invalid: { user: 'EISNOTOBJ' } });
   if (body._id !== undefined && body._id !== user._id) return sendError(ctx, 403, 'not your account');
   if (!user.verified) return sendError(ctx, 403, 'the e-mail address is not confirmed');
@@ -123,8 +110,7 @@ export async function handleEshop(
 ): Promise<void> {
   const method = ctx.req.method;
   if (path === '/users/forgot_password' && method === 'POST') {
-    const body = await readJson(ctx);
-    if (body === undefined) return;
+    const body = await readJson(ctx.req);
     const username = isRecord(body) && typeof body.username === 'string' ? body.username.trim() : '';
     if (!username) return flashError(ctx, 400, 'Please give your e-mail address');
     if (!accounts.exists(username)) return flashError(ctx, 404, 'No account with this e-mail address');
@@ -134,8 +120,7 @@ export async function handleEshop(
     });
   }
   if (path === '/users/register' && method === 'POST') {
-    const body = await readJson(ctx);
-    if (body === undefined) return;
+    const body = await readJson(ctx.req);
     if (!isRecord(body) || !isRecord(body.user)) {
       return sendJson(ctx, 400, { status: 'error', message: 'The registration holds no user' });
     }

@@ -5,6 +5,7 @@
 import { createHash, randomUUID, timingSafeEqual } from 'node:crypto';
 
 import { EDITION } from './festival';
+import { bookingRecord, type TicketDesk, type TicketRecord } from './tickets';
 import type { Localized, ScreeningRecord } from './types';
 
 /** A personal key stays valid this long after the login. */
@@ -33,7 +34,8 @@ export interface Account {
   verified: boolean;
   contact: Contact;
   passwordHash: Buffer;
-  tickets: Record<string, unknown>[];
+  /** The engine's tickets the account came with. */
+  ticketIds: string[];
   favorites: FavoriteEntry[];
 }
 
@@ -66,45 +68,40 @@ interface DemoPicks {
   upcoming: ScreeningRecord[];
 }
 
-/** Screenings of this edition that started over an hour ago and take votes, and some still to come. */
+/** Film screenings of this edition that started over an hour ago and take votes, and some still to come. */
 function pickScreenings(screenings: readonly ScreeningRecord[], now: number): DemoPicks {
-  const current = screenings.filter((s) => s.edition === EDITION && s.films.length > 0);
+  const current = screenings.filter(
+    (s) =>
+      s.edition === EDITION &&
+      s.opaque.booking_mode !== 'ignore' &&
+      ['feature', 'short'].includes(s.films[0]?.opaque.type),
+  );
   const past = current.filter((s) => Date.parse(s.start_at) < now - 3600_000 && !s.opaque.disable_votes);
   const upcoming = current.filter((s) => Date.parse(s.start_at) > now);
   return { pastVoting: past.at(-1), pastVoted: past.at(-2), upcoming: upcoming.slice(0, 4) };
 }
 
-/** The booking's screening without its seat map, which the profile has no use for. */
-function bookedScreening({
-  cinema_hall: { map: _map, ...hall },
-  buckets: _buckets,
-  ...screening
-}: ScreeningRecord) {
-  return { ...screening, cinema_hall: hall };
-}
-
-function booking(ticketId: string, index: number, screening: ScreeningRecord, extra: object = {}) {
-  return {
-    _id: `${ticketId}-b${index}`,
-    ticket_id: ticketId,
-    screening_id: screening._id,
-    window: 0,
-    created_at: minutesFrom(screening.start_at, -3 * 24 * 60),
-    expire_at: null,
-    confirmed_at: minutesFrom(screening.start_at, -3 * 24 * 60),
-    screening_start_at: screening.start_at,
-    screening_stop_at: screening.stop_at,
-    screening: bookedScreening(screening),
-    ...extra,
-  };
-}
-
-function demoTickets(screenings: readonly ScreeningRecord[], now: Date, contact: Contact) {
+/** The demo account's tickets, engine tickets like any other: a single ticket to vote on, a pass, a cancelled ticket. */
+function demoTickets(screenings: readonly ScreeningRecord[], now: Date, contact: Contact): TicketRecord[] {
   const { pastVoting, pastVoted, upcoming } = pickScreenings(screenings, now.getTime());
   const bought = new Date(now.getTime() - 5 * 24 * 3600_000).toISOString();
   const holder = { firstname: contact.firstname, lastname: contact.lastname };
-  const ticket = (id: string, status: string, serial: string, key: string, extra: object) => ({
-    _id: id,
+  const booking = (
+    ticketId: string,
+    index: number,
+    screening: ScreeningRecord,
+    vote: number | null = null,
+  ) => ({
+    ...bookingRecord(ticketId, index, screening, 0, minutesFrom(screening.start_at, -3 * 24 * 60)),
+    vote: vote === null ? null : { score: vote },
+  });
+  const ticket = (
+    _id: string,
+    status: TicketRecord['status'],
+    [serial, key]: [string, string],
+    rest: Pick<TicketRecord, 'type' | 'bookings'> & Partial<TicketRecord>,
+  ): TicketRecord => ({
+    _id,
     status,
     edition: EDITION,
     created_at: bought,
@@ -114,27 +111,28 @@ function demoTickets(screenings: readonly ScreeningRecord[], now: Date, contact:
     vdr_auth_serial: serial,
     vdr_auth_key: key,
     windows: [],
-    ...extra,
+    ...rest,
   });
   const single = 'tkt-demo-single';
   const pass = 'tkt-demo-pass';
+  const cancelled = 'tkt-demo-cancelled';
   return [
-    ticket(single, 'activated', '730214', 'QX4M7N', {
+    ticket(single, 'activated', ['730214', 'QX4M7N'], {
       type: onePass,
       bookings: pastVoting ? [booking(single, 0, pastVoting)] : [],
     }),
-    ticket(pass, 'activated', '730215', 'LP2Z9K', {
+    ticket(pass, 'activated', ['730215', 'LP2Z9K'], {
       type: festivalPass,
       activated_pricing: { ...fullPrice, price: { CHF: 180 } },
       windows: [{ nbookings: 20, start_at: bought, stop_at: minutesFrom(bought, 30 * 24 * 60) }],
       bookings: [
-        ...(pastVoted ? [booking(pass, 0, pastVoted, { vote: { score: 4 } })] : []),
+        ...(pastVoted ? [booking(pass, 0, pastVoted, 4)] : []),
         ...(upcoming[0] ? [booking(pass, 1, upcoming[0])] : []),
       ],
     }),
-    ticket('tkt-demo-cancelled', 'cancelled', '730216', 'WD8R3T', {
+    ticket(cancelled, 'cancelled', ['730216', 'WD8R3T'], {
       type: onePass,
-      bookings: upcoming[1] ? [booking('tkt-demo-cancelled', 0, upcoming[1])] : [],
+      bookings: upcoming[1] ? [booking(cancelled, 0, upcoming[1])] : [],
     }),
   ];
 }
@@ -230,8 +228,8 @@ export class Accounts {
       screenings: () => readonly ScreeningRecord[];
       /** The festival's present, around which the demo tickets are booked. */
       now: () => Date;
-      /** The tickets that payments naming this e-mail address issued. */
-      issuedTo: (email: string) => readonly object[];
+      /** The engine's tickets: it keeps the demo account's, and those that payments issued by e-mail address. */
+      tickets: Pick<TicketDesk, 'adopt' | 'byIds' | 'issuedTo'>;
     },
   ) {
     this.reset();
@@ -251,13 +249,15 @@ export class Accounts {
       address: { street: 'Rue du Lac 12', city: 'Orvane', zip: '1800' },
     };
     const { upcoming } = pickScreenings(screenings, this.options.now().getTime());
+    const tickets = demoTickets(screenings, this.options.now(), contact);
+    this.options.tickets.adopt(tickets);
     this.add({
       _id: 'user-demo',
       name: demoUsernames.verified,
       verified: true,
       contact,
       passwordHash: hash(this.options.demoPassword),
-      tickets: demoTickets(screenings, this.options.now(), contact),
+      ticketIds: tickets.map((ticket) => ticket._id),
       favorites: upcoming
         .slice(2, 4)
         .map((s) => ({ _id: `fav-demo-${s._id}`, type: 'screening', item_id: s._id })),
@@ -268,7 +268,7 @@ export class Accounts {
       verified: false,
       contact: { firstname: 'Noé', lastname: 'Vuilleumier', email: demoUsernames.unverified },
       passwordHash: hash(this.options.demoPassword),
-      tickets: [],
+      ticketIds: [],
       favorites: [],
     });
   }
@@ -313,7 +313,7 @@ export class Accounts {
       verified: false,
       contact: { email: name, lastname: contact.lastname.trim(), firstname: contact.firstname.trim() },
       passwordHash: hash(String(user.password)),
-      tickets: [],
+      ticketIds: [],
       favorites: [],
     };
     this.add(account);
@@ -356,7 +356,10 @@ export class Accounts {
     return {
       ...this.publicRecord(account),
       // What the account bought in the e-shop under its e-mail address joins the tickets it came with.
-      tickets: [...account.tickets, ...this.options.issuedTo(account.contact.email)],
+      tickets: [
+        ...this.options.tickets.byIds(account.ticketIds),
+        ...this.options.tickets.issuedTo(account.contact.email),
+      ],
       favorites: this.favorites(account, origin),
     };
   }

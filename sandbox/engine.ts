@@ -1,13 +1,51 @@
-/** The engine's routes under /api: the settings document and the programme. */
-import { isRecord, sendError, sendJson, type RequestContext } from './http';
+/** The engine's routes under /api: the settings document, the programme, passes and articles. */
+import {
+  isRecord,
+  readyJson,
+  sendError,
+  sendJson,
+  sendReady,
+  type ReadyJson,
+  type RequestContext,
+} from './http';
 import { ticketTypes } from './passes';
 import { articleCategories, articlesFor } from './shop';
 import type { SandboxState } from './state';
+import type { StockLedger } from './stock';
 import { languageOf } from './types';
 
 export interface EngineDeps {
   state: SandboxState;
-  settings: (origin: string) => Record<string, unknown>;
+  settings: () => Record<string, unknown>;
+  stock: StockLedger;
+  programme: ProgrammeAnswers;
+}
+
+// A handful of query forms are asked for; a client trying many does not fill the memory.
+const MAX_READY_ANSWERS = 16;
+
+/**
+ * The programme's answers, made once per form (edition, fields) and kept until the places or seats
+ * change: at megabytes, serialising and compressing it for every request would be the sandbox's whole load.
+ */
+export class ProgrammeAnswers {
+  private answers = new Map<string, ReadyJson>();
+  private revision = -1;
+
+  constructor(private readonly state: SandboxState) {}
+
+  get(key: string, make: () => unknown, origin: string): ReadyJson {
+    if (this.revision !== this.state.revision || this.answers.size >= MAX_READY_ANSWERS) {
+      this.answers.clear();
+      this.revision = this.state.revision;
+    }
+    let ready = this.answers.get(key);
+    if (!ready) {
+      ready = readyJson(make(), origin);
+      this.answers.set(key, ready);
+    }
+    return ready;
+  }
 }
 
 /** The `fields` query member as a list of paths, or null for "every field". */
@@ -45,7 +83,11 @@ export function pickFields(record: Record<string, unknown>, fields: string[]): R
 }
 
 /** Answers one /api request; `path` is the part after "/api". */
-export function handleEngine(ctx: RequestContext, path: string, { state, settings }: EngineDeps): void {
+export function handleEngine(
+  ctx: RequestContext,
+  path: string,
+  { state, settings, stock, programme }: EngineDeps,
+): void {
   const query = ctx.url.searchParams;
   const fields = parseFields(query);
   const project = (record: object) =>
@@ -53,7 +95,7 @@ export function handleEngine(ctx: RequestContext, path: string, { state, setting
 
   if (path === '/settings/default') {
     if (ctx.req.method !== 'GET') return sendError(ctx, 405, 'method not allowed');
-    const document = settings(ctx.origin);
+    const document = settings();
     return sendJson(ctx, 200, fields ? pickFields(document, fields) : document);
   }
 
@@ -63,8 +105,9 @@ export function handleEngine(ctx: RequestContext, path: string, { state, setting
     const edition = query.get('edition');
     if (edition !== null && !/^\d+$/.test(edition))
       return sendError(ctx, 400, 'edition must be a whole number');
-    const list = state.screenings.filter((s) => edition === null || s.edition === Number(edition));
-    return sendJson(ctx, 200, list.map(project));
+    const make = () =>
+      state.screenings.filter((s) => edition === null || s.edition === Number(edition)).map(project);
+    return sendReady(ctx, programme.get(`${edition}|${fields?.join() ?? ''}`, make, ctx.origin));
   }
 
   const one = /^\/screenings\/([^/]+)$/.exec(path);
@@ -78,7 +121,7 @@ export function handleEngine(ctx: RequestContext, path: string, { state, setting
   if (ctx.req.method === 'GET' && path === '/tickettypes') return sendJson(ctx, 200, ticketTypes);
   if (ctx.req.method === 'GET' && path === '/articlecategories') return sendJson(ctx, 200, articleCategories);
   if (ctx.req.method === 'GET' && path === '/articles')
-    return sendJson(ctx, 200, articlesFor(query, languageOf(query)));
+    return sendJson(ctx, 200, articlesFor(query, languageOf(query), stock));
 
   sendError(ctx, 404, 'not found');
 }

@@ -1,18 +1,24 @@
 /**
  * The e-shop under /eshop: carts with their statuses and lines, every way of adding to them, line
  * removal, reset, and the start of a payment, which answers a mobile token for the payment provider.
- * Like the Tavrel e-shop it reports success inside the JSON (`status`, `flash`) and names the cart in
- * every adding answer (`cart_id`).
+ * Like the Tavrel e-shop it reports success inside the JSON (`status`, `flash`), names the cart in
+ * every adding answer (`cart_id`) and words its texts in the language asked for (`lang`).
+ *
+ * It keeps its promises: a screening line buys a place held for that cart, which lapses after the
+ * hold time; articles are sold from their stock, which a payment takes when it starts; a cart nobody
+ * touches for the hold time expires, and gives back what it held.
  */
 import { randomBytes, randomUUID } from 'node:crypto';
 
-import { BodyTooLarge, isRecord, readBody, sendError, sendJson, type RequestContext } from './http';
+import type { BookingDesk, HeldBooking } from './bookings';
+import { eshopTexts, Refusal, type Words } from './eshopTexts';
+import { isRecord, NotJson, readJson, sendError, sendJson, type RequestContext } from './http';
 import { holderFields, passWindows, ticketTypes } from './passes';
-import { articles, stockAt } from './shop';
-import type { BookingDesk } from './bookings';
+import { articles } from './shop';
 import type { SandboxState } from './state';
+import type { StockLedger, Taken } from './stock';
 import type { Sale, TicketDesk } from './tickets';
-import { languageOf, type Lang, type Localized } from './types';
+import { languageOf, type Lang, type Localized, type Pricing, type ScreeningRecord } from './types';
 
 export type LineType = 'screening' | 'pass' | 'article' | 'shipping';
 
@@ -20,18 +26,20 @@ export interface CartLine {
   /** The key for removing the line; kept when other lines go, so the lines may leave gaps. */
   index: number;
   type: LineType;
-  name: string;
+  name: Words;
   /** Hundredths of a franc. */
   amount: number;
   item_id?: string;
   ticket_id?: string;
-  /** The engine booking bought through the line. */
+  /** The held place that the line buys. */
   token?: string;
   screening_id?: string;
   seat?: string;
   seat_label?: string;
   quantity?: number;
   variant_id?: string;
+  /** The sale point whose stock an article line is sold from. */
+  salepoint?: string;
   /** What the ticket issued for the line is sold at, and for a pass to whom. */
   sale?: Sale;
 }
@@ -43,41 +51,71 @@ export interface SandboxCart {
   status: CartStatus;
   lines: CartLine[];
   nextIndex: number;
+  /** When an untouched cart is dropped. */
+  expiresAt: number;
   /** The buyer the payment named; the tickets issued are kept under this e-mail address. */
   buyer?: Record<string, string>;
   /** The one mobile token of the payment under way. */
   paymentToken?: string;
+  /** The articles the payment under way took from the stock. */
+  taken: Taken;
+  /** A held place lapsed while the payment was under way: what was paid for cannot all be delivered. */
+  lapsedInPayment: boolean;
 }
 
 export type PaymentOutcome = 'pay' | 'cancel' | 'fail';
 export type PaymentResult = 'SUCCESS' | 'CANCEL' | 'ERROR';
 
+export interface EshopOptions {
+  clock: () => number;
+  /** How long a cart lives untouched (the hold time of its places). */
+  holdMs: number;
+}
+
 // Shipping of goodies by post.
 const SHIPPING_AMOUNT = 700;
 const APP_SELLERS = ['mobile', 'customer'];
+// A paid cart stays readable for a day; the app keeps its own copy of the order.
+const CLOSED_CART_MS = 24 * 3600_000;
+// Memory stays bounded whatever the load: past this many carts the longest untouched goes first.
+const MAX_CARTS = 10_000;
 
 const hundredths = (francs: number) => Math.round(francs * 100);
 
-class Refusal extends Error {}
-
 const textIn = (text: Localized, lang: Lang) => text[lang] ?? text.fr ?? '';
+/** "Name - Variant" in each language. */
+const joined = (first: Localized, second: Localized): Words => ({
+  fr: `${textIn(first, 'fr')} - ${textIn(second, 'fr')}`,
+  en: `${textIn(first, 'en')} - ${textIn(second, 'en')}`,
+  de: `${textIn(first, 'de')} - ${textIn(second, 'de')}`,
+});
 
 const filled = (value: unknown) => typeof value === 'string' && value.trim() !== '';
 
-async function readJson(ctx: RequestContext): Promise<Record<string, unknown>> {
+async function readObject(ctx: RequestContext): Promise<Record<string, unknown>> {
   let body: unknown;
   try {
-    const text = await readBody(ctx.req);
-    body = text ? JSON.parse(text) : {};
+    body = await readJson(ctx.req);
   } catch (error) {
-    throw new Refusal(error instanceof BodyTooLarge ? 'request too large' : 'the request is not JSON');
+    if (!(error instanceof NotJson)) throw error;
   }
-  if (!isRecord(body)) throw new Refusal('the request is not a JSON object');
+  if (!isRecord(body)) throw new Refusal(eshopTexts.unreadable);
   return body;
 }
 
+interface AddResult {
+  msg?: Words;
+  error?: Words;
+  extra?: Record<string, unknown>;
+}
+
+type Adding = (cart: SandboxCart, body: Record<string, unknown>, lang: Lang) => AddResult;
+
 export class Eshop {
-  private carts = new Map<string, SandboxCart>();
+  /** Carts still being filled or paid, least recently touched first. */
+  private open = new Map<string, SandboxCart>();
+  /** Paid carts, oldest first. */
+  private closed = new Map<string, SandboxCart>();
   /** Cart id by mobile token, while the payment is pending. */
   private payments = new Map<string, string>();
 
@@ -85,15 +123,25 @@ export class Eshop {
     private readonly state: SandboxState,
     private readonly tickets: TicketDesk,
     private readonly bookings: BookingDesk,
+    private readonly stock: StockLedger,
+    private readonly options: EshopOptions,
   ) {}
 
   reset(): void {
-    this.carts.clear();
+    this.open.clear();
+    this.closed.clear();
     this.payments.clear();
   }
 
-  cart(id: string): SandboxCart | undefined {
-    return this.carts.get(id);
+  /** Lets lapsed holds go, then the carts whose time has run out. */
+  expire(): void {
+    this.bookings.expire();
+    const now = this.options.clock();
+    for (const carts of [this.open, this.closed])
+      for (const cart of carts.values()) {
+        if (cart.expiresAt > now && carts.size <= MAX_CARTS) break;
+        this.drop(cart);
+      }
   }
 
   /** Answers one /eshop request; `path` is the part after "/eshop". */
@@ -103,7 +151,7 @@ export class Eshop {
     const lang = languageOf(query);
     const parts = path.split('/').slice(1).map(decodeURIComponent);
     try {
-      if (method === 'GET' && path === '/carts/get') return this.sendCart(ctx, query.get('id') ?? '');
+      if (method === 'GET' && path === '/carts/get') return this.sendCart(ctx, query.get('id') ?? '', lang);
       if (
         method === 'GET' &&
         parts[0] === 'cart' &&
@@ -111,11 +159,12 @@ export class Eshop {
         parts[2] === 'index' &&
         parts.length === 4
       )
-        return this.change(ctx, (cart) => this.removeLine(cart, Number(parts[3])));
+        return this.change(ctx, lang, (cart) => this.removeLine(cart, Number(parts[3])));
       if (method === 'GET' && path === '/cart/reset')
-        return this.change(ctx, (cart) => {
+        return this.change(ctx, lang, (cart) => {
+          for (const line of cart.lines) this.releaseLine(cart, line);
           cart.lines = [];
-          return 'Your cart is empty';
+          return eshopTexts.cartEmpty;
         });
       if (
         method === 'POST' &&
@@ -124,25 +173,26 @@ export class Eshop {
         parts[2] === 'id' &&
         parts.length === 4
       )
-        return this.pay(ctx, parts[3], await readJson(ctx));
-      const adding: Record<string, (cart: SandboxCart, body: Record<string, unknown>) => AddResult> = {
+        return this.pay(ctx, parts[3], await readObject(ctx), lang);
+      const adding: Record<string, Adding> = {
         '/articles/add_to_cart': (cart, body) => this.addArticles(cart, body, lang),
-        '/tickets/add_to_cart': (cart, body) => this.addPass(cart, body, lang),
+        '/tickets/add_to_cart': (cart, body) => this.addPass(cart, body),
         '/carts/add_bookings': (cart, body) => this.addBookings(cart, body, lang),
-        '/screenings/add_to_cart': (cart, body) => this.addScreening(cart, body, lang),
+        '/screenings/add_to_cart': (cart, body) => this.addScreening(cart, body),
       };
-      if (method === 'POST' && adding[path]) return this.add(ctx, adding[path], await readJson(ctx));
+      if (method === 'POST' && adding[path]) return this.add(ctx, adding[path], await readObject(ctx), lang);
       const activation = /^\/tickets\/activate_booking\/_id\/([^/]+)\/booking_id\/([^/]+)$/.exec(path);
       if (method === 'POST' && activation)
         return this.add(
           ctx,
           () => this.activate(decodeURIComponent(activation[1]), decodeURIComponent(activation[2])),
           {},
+          lang,
         );
       if (await this.bookings.handleEshop(ctx, path)) return;
     } catch (error) {
       if (!(error instanceof Refusal)) throw error;
-      return sendJson(ctx, 400, { status: 400, flash: { error: error.message } });
+      return sendJson(ctx, error.status, { status: error.status, flash: { error: error.words[lang] } });
     }
     sendError(ctx, 404, 'not found');
   }
@@ -163,76 +213,143 @@ export class Eshop {
     this.payments.delete(token);
     cart.paymentToken = undefined;
     if (outcome !== 'pay') {
+      this.stock.giveBack(cart.taken);
       cart.status = 'OPEN';
+      this.touch(cart);
       return outcome === 'cancel' ? 'CANCEL' : 'ERROR';
     }
-    // A screening that has started can no longer be entered: the e-shop cannot activate its ticket.
+    // The money is taken, but a lapsed place or a screening that has started cannot be delivered:
+    // nothing is sold, and the visitor is told to ask the festival.
+    const now = this.options.clock();
     const started = cart.lines.some(
-      (line) => line.sale?.kind === 'screening' && new Date(line.sale.screening.start_at) <= new Date(),
+      (line) => line.sale?.kind === 'screening' && Date.parse(line.sale.screening.start_at) <= now,
     );
-    if (started) {
-      cart.status = 'ACTIVATION_ERROR';
+    if (started || cart.lapsedInPayment) {
+      for (const line of cart.lines) this.releaseLine(cart, line);
+      this.stock.giveBack(cart.taken);
+      this.close(cart, 'ACTIVATION_ERROR');
       return 'SUCCESS';
     }
     const buyer = cart.buyer ?? {};
     const buyerContact = { firstname: buyer.firstname ?? '', lastname: buyer.lastname ?? '' };
     for (const line of cart.lines) {
-      if (line.token) this.bookings.sell(line.token);
+      if (line.token) this.bookings.sell(line.token, cart.id);
       if (!line.sale) continue;
       const sale = { ...line.sale, contact: line.sale.contact ?? buyerContact };
       line.ticket_id = this.tickets.issue(sale, buyer.email ?? '')._id;
     }
-    cart.status = 'COMPLETED';
+    // What the payment took from the stock is sold.
+    cart.taken = new Map();
+    this.close(cart, 'COMPLETED');
     return 'SUCCESS';
   }
 
   private payableCart(token: string): SandboxCart | undefined {
-    const cart = this.carts.get(this.payments.get(token) ?? '');
-    return cart?.status === 'PENDING_PAYMENT' && cart.paymentToken === token ? cart : undefined;
+    const cart = this.open.get(this.payments.get(token) ?? '');
+    if (cart?.status !== 'PENDING_PAYMENT' || cart.paymentToken !== token) return undefined;
+    this.prune(cart);
+    return cart;
   }
 
-  private sendCart(ctx: RequestContext, id: string): void {
-    const cart = this.carts.get(id);
-    if (!cart) return sendJson(ctx, 404, { status: 404, flash: { error: 'Cart not found' } });
-    sendJson(ctx, 200, { status: 200, cart: cartView(cart) });
+  /** The cart by id, with the lines whose place has lapsed taken out. */
+  private find(id: string): SandboxCart | undefined {
+    const cart = this.open.get(id) ?? this.closed.get(id);
+    if (cart) this.prune(cart);
+    return cart;
+  }
+
+  private sendCart(ctx: RequestContext, id: string, lang: Lang): void {
+    const cart = this.find(id);
+    if (!cart) throw new Refusal(eshopTexts.cartNotFound, 404);
+    this.touch(cart);
+    sendJson(ctx, 200, { status: 200, cart: cartView(cart, lang) });
   }
 
   /** The cart named by `cart_id` while it can still be filled; a new one otherwise. */
   private openCart(query: URLSearchParams): SandboxCart {
-    const known = this.carts.get(query.get('cart_id') ?? '');
-    if (known?.status === 'OPEN') return known;
-    const cart: SandboxCart = { id: randomUUID(), status: 'OPEN', lines: [], nextIndex: 0 };
-    this.carts.set(cart.id, cart);
+    const known = this.find(query.get('cart_id') ?? '');
+    if (known?.status === 'OPEN') {
+      this.touch(known);
+      return known;
+    }
+    const cart: SandboxCart = {
+      id: randomUUID(),
+      status: 'OPEN',
+      lines: [],
+      nextIndex: 0,
+      expiresAt: 0,
+      taken: new Map(),
+      lapsedInPayment: false,
+    };
+    this.touch(cart);
     return cart;
   }
 
-  private add(
-    ctx: RequestContext,
-    adding: (cart: SandboxCart, body: Record<string, unknown>) => AddResult,
-    body: Record<string, unknown>,
-  ): void {
+  /** An open cart lives on for the hold time after each use; it moves to the end of the line. */
+  private touch(cart: SandboxCart): void {
+    if (cart.status === 'COMPLETED' || cart.status === 'ACTIVATION_ERROR') return;
+    this.open.delete(cart.id);
+    this.open.set(cart.id, cart);
+    cart.expiresAt = this.options.clock() + this.options.holdMs;
+  }
+
+  private close(cart: SandboxCart, status: 'COMPLETED' | 'ACTIVATION_ERROR'): void {
+    cart.status = status;
+    this.open.delete(cart.id);
+    this.closed.set(cart.id, cart);
+    cart.expiresAt = this.options.clock() + CLOSED_CART_MS;
+  }
+
+  /** Forgets a cart, giving back what it held. */
+  private drop(cart: SandboxCart): void {
+    if (cart.status === 'OPEN' || cart.status === 'PENDING_PAYMENT')
+      for (const line of cart.lines) this.releaseLine(cart, line);
+    this.stock.giveBack(cart.taken);
+    if (cart.paymentToken) this.payments.delete(cart.paymentToken);
+    this.open.delete(cart.id);
+    this.closed.delete(cart.id);
+  }
+
+  /** Takes out the lines whose place this cart no longer holds (the hold lapsed, or was released). */
+  private prune(cart: SandboxCart): void {
+    if (cart.status !== 'OPEN' && cart.status !== 'PENDING_PAYMENT') return;
+    const kept = cart.lines.filter((line) => !line.token || this.bookings.cartOf(line.token) === cart.id);
+    if (kept.length === cart.lines.length) return;
+    cart.lines = kept;
+    if (cart.status === 'PENDING_PAYMENT') cart.lapsedInPayment = true;
+    updateShipping(cart);
+  }
+
+  private releaseLine(cart: SandboxCart, line: CartLine): void {
+    if (line.token && this.bookings.cartOf(line.token) === cart.id) this.bookings.release(line.token);
+  }
+
+  private add(ctx: RequestContext, adding: Adding, body: Record<string, unknown>, lang: Lang): void {
     const cart = this.openCart(ctx.url.searchParams);
-    const result = adding(cart, body);
+    const result = adding(cart, body, lang);
     updateShipping(cart);
     const status = result.error ? 400 : 200;
-    const flash = result.error ? { error: result.error } : { msg: result.msg };
+    const flash = result.error ? { error: result.error[lang] } : { msg: result.msg?.[lang] };
     sendJson(ctx, status, { status, cart_id: cart.id, flash, ...result.extra });
   }
 
-  private change(ctx: RequestContext, change: (cart: SandboxCart) => string): void {
-    const cart = this.carts.get(ctx.url.searchParams.get('cart_id') ?? '');
-    if (!cart) throw new Refusal('Cart not found');
-    if (cart.status !== 'OPEN') throw new Refusal('This cart can no longer be changed');
+  private change(ctx: RequestContext, lang: Lang, change: (cart: SandboxCart) => Words): void {
+    const cart = this.find(ctx.url.searchParams.get('cart_id') ?? '');
+    if (!cart) throw new Refusal(eshopTexts.cartNotFound, 404);
+    if (cart.status !== 'OPEN') throw new Refusal(eshopTexts.cartClosed);
     const msg = change(cart);
     updateShipping(cart);
-    sendJson(ctx, 200, { status: 200, cart_id: cart.id, flash: { msg } });
+    this.touch(cart);
+    sendJson(ctx, 200, { status: 200, cart_id: cart.id, flash: { msg: msg[lang] } });
   }
 
-  private removeLine(cart: SandboxCart, index: number): string {
+  /** A booking's line goes with its place, which is free again. */
+  private removeLine(cart: SandboxCart, index: number): Words {
     const line = cart.lines.find((l) => l.index === index);
-    if (!line || line.type === 'shipping') throw new Refusal('No such line in your cart');
+    if (!line || line.type === 'shipping') throw new Refusal(eshopTexts.noSuchLine);
+    this.releaseLine(cart, line);
     cart.lines = cart.lines.filter((l) => l !== line);
-    return 'The line has been removed from your cart';
+    return eshopTexts.lineRemoved;
   }
 
   private addLine(cart: SandboxCart, line: Omit<CartLine, 'index'>): CartLine {
@@ -243,65 +360,72 @@ export class Eshop {
 
   private addArticles(cart: SandboxCart, body: Record<string, unknown>, lang: Lang): AddResult {
     const asked = Array.isArray(body.articles) ? body.articles.filter(isRecord) : [];
-    if (asked.length === 0) return { error: 'No article to add' };
+    if (asked.length === 0) return { error: eshopTexts.noArticle };
     const salepoint = String(body.salepoint_id ?? '');
     const answers = asked.map((entry) => {
       const article = articles.find((a) => a._id === entry._id);
       const variants = Array.isArray(entry.variants) ? entry.variants.filter(isRecord) : [];
       if (!article || variants.length === 0)
-        return { _id: entry._id, status: 404, variants: [{ flash: { error: 'Unknown article' } }] };
+        return {
+          _id: entry._id,
+          status: 404,
+          variants: [{ flash: { error: eshopTexts.unknownArticle[lang] } }],
+        };
       const outcomes = variants.map((wanted) => {
         const variant = article.variants.find((v) => v._id === wanted._id);
         const quantity = Number(wanted.quantity ?? 1);
         const price = variant?.variable_price ? Number(wanted.price) : variant?.price.CHF;
         if (!variant || !Number.isInteger(quantity) || quantity < 1 || !(Number(price) >= 0))
-          return { _id: wanted._id, added: false, flash: { error: 'This variant cannot be added' } };
-        const stock = stockAt(article, variant, salepoint);
+          return { _id: wanted._id, added: false, error: eshopTexts.variantRefused };
+        const left = this.stock.left(article, variant, salepoint);
+        // Variants of an article with one stock share it.
         const inCart = cart.lines
-          .filter((l) => l.variant_id === variant._id)
+          .filter((l) =>
+            article.stock_type === 'article' ? l.item_id === article._id : l.variant_id === variant._id,
+          )
           .reduce((sum, l) => sum + (l.quantity ?? 0), 0);
-        if (stock !== null && stock < inCart + quantity)
-          return { _id: variant._id, added: false, flash: { error: 'Not enough stock left' } };
+        if (left !== null && left < inCart + quantity)
+          return { _id: variant._id, added: false, error: eshopTexts.noStock };
         this.addLine(cart, {
           type: 'article',
           item_id: article._id,
-          name: `${textIn(article.name, lang)} - ${textIn(variant.name, lang)}`,
+          name: joined(article.name, variant.name),
           amount: hundredths(Number(price)) * quantity,
           quantity,
           variant_id: variant._id,
+          salepoint,
         });
-        return {
-          _id: variant._id,
-          added: true,
-          flash: { success: 'The article has been added to your cart' },
-        };
+        return { _id: variant._id, added: true };
       });
       const added = outcomes.some((o) => o.added);
       return {
         _id: article._id,
         status: added ? 201 : 400,
-        variants: outcomes.map(({ _id, flash }) => ({ _id, flash })),
+        variants: outcomes.map(({ _id, error }) => ({
+          _id,
+          flash: error ? { error: error[lang] } : { success: eshopTexts.articleAdded[lang] },
+        })),
       };
     });
     const added = answers.some((a) => a.status === 201);
     return added
-      ? { msg: 'The article has been added to your cart', extra: { articles: answers } }
-      : { error: 'No article could be added', extra: { articles: answers } };
+      ? { msg: eshopTexts.articleAdded, extra: { articles: answers } }
+      : { error: eshopTexts.noArticleAdded, extra: { articles: answers } };
   }
 
-  private addPass(cart: SandboxCart, body: Record<string, unknown>, lang: Lang): AddResult {
+  private addPass(cart: SandboxCart, body: Record<string, unknown>): AddResult {
     const type = ticketTypes.find((t) => t._id === body.pass_id);
     const pricing = type?.pricings[String(body.pricing_id)];
     if (!type || !pricing || !pricing.sellers.some((s) => APP_SELLERS.includes(s)))
-      return { error: 'This pass is not on sale' };
+      return { error: eshopTexts.passNotOnSale };
     const user = isRecord(body.user) ? body.user : {};
     const { required } = holderFields(type, typeof body.salepoint_id === 'string' ? body.salepoint_id : null);
     const missing = required.find((field) => !filled(user[field]));
-    if (missing) return { error: `The field ${missing} can't be empty` };
+    if (missing) return { error: eshopTexts.fieldEmpty(missing) };
     this.addLine(cart, {
       type: 'pass',
       item_id: type._id,
-      name: `${textIn(type.name, lang)} - ${textIn(pricing.name, lang)}`,
+      name: joined(type.name, pricing.name),
       amount: hundredths(pricing.price.CHF),
       sale: {
         kind: 'pass',
@@ -311,103 +435,141 @@ export class Eshop {
         contact: { firstname: String(user.firstname ?? ''), lastname: String(user.lastname ?? '') },
       },
     });
-    return { msg: 'The pass has been added to your cart' };
+    return { msg: eshopTexts.passAdded };
   }
 
-  /** One screening line per place, priced with one of the screening's pricings sold by the app. */
-  private screeningLine(
-    cart: SandboxCart,
-    place: { screening_id?: unknown; pricing_id?: unknown; seat?: unknown; token?: string },
-    lang: Lang,
-  ): CartLine | string {
-    const screening = this.state.screening(String(place.screening_id));
-    if (!screening) return 'Unknown screening';
-    const pricing = screening.pricings[String(place.pricing_id)];
-    if (!pricing || !pricing.sellers.some((s) => APP_SELLERS.includes(s))) return 'This rate is not on sale';
-    if (place.token && cart.lines.some((l) => l.token === place.token))
-      return 'This booking is in your cart already';
-    const seat = typeof place.seat === 'string' ? place.seat : undefined;
+  /** The held place's line, priced with one of its screening's pricings that the app sells. */
+  private screeningLine(cart: SandboxCart, held: HeldBooking, pricingId: unknown): CartLine {
+    const { screening, pricing } = this.pricingOf(held.screening_id, pricingId);
+    this.bookings.claim(held._id, cart.id);
     return this.addLine(cart, {
       type: 'screening',
       item_id: screening._id,
       screening_id: screening._id,
-      name: `${textIn(screening.title, lang)} - ${textIn(pricing.name, lang)}`,
+      name: joined(screening.title, pricing.name),
       amount: hundredths(pricing.price.CHF),
-      ...(place.token && { token: place.token }),
+      token: held._id,
       // The e-shop names a line's seat twice: `seat` for the cart, `seat_label` in its adding answers.
-      ...(seat && { seat, seat_label: seat }),
+      ...(held.seat && { seat: held.seat, seat_label: held.seat }),
       sale: {
         kind: 'screening',
         screening,
-        seat,
+        seat: held.seat,
         pricing: { name: pricing.name, price: pricing.price, category: pricing.category },
       },
     });
   }
 
-  private addBookings(cart: SandboxCart, body: Record<string, unknown>, lang: Lang): AddResult {
-    const bookings = Array.isArray(body.bookings) ? body.bookings.filter(isRecord) : [];
-    const outcomes = bookings.map((booking) =>
-      typeof booking._id === 'string' && booking._id !== ''
-        ? this.screeningLine(cart, { ...booking, token: booking._id }, lang)
-        : 'A booking has no identifier',
-    );
-    const items = outcomes.filter((o): o is CartLine => typeof o !== 'string').map(lineView);
-    const refused = outcomes.findIndex((o) => typeof o === 'string');
-    if (items.length === 0) {
-      const booking_id = bookings[refused]?._id;
-      return { error: String(outcomes[refused] ?? 'No booking to add'), extra: { items, booking_id } };
-    }
-    return { msg: `${items.length} ticket(s) added to your cart`, extra: { items } };
+  private pricingOf(
+    screeningId: unknown,
+    pricingId: unknown,
+  ): { screening: ScreeningRecord; pricing: Pricing } {
+    const screening = this.state.screening(String(screeningId));
+    if (!screening) throw new Refusal(eshopTexts.unknownScreening, 404);
+    const pricing = screening.pricings[String(pricingId)];
+    if (!pricing || !pricing.sellers.some((s) => APP_SELLERS.includes(s)))
+      throw new Refusal(eshopTexts.rateNotOnSale);
+    return { screening, pricing };
   }
 
-  private addScreening(cart: SandboxCart, body: Record<string, unknown>, lang: Lang): AddResult {
+  /** Each booking must be a place held and in no other cart; the answer lists the lines added. */
+  private addBookings(cart: SandboxCart, body: Record<string, unknown>, lang: Lang): AddResult {
+    const bookings = Array.isArray(body.bookings) ? body.bookings.filter(isRecord) : [];
+    const outcomes = bookings.map((booking): CartLine | Words => {
+      const held = typeof booking._id === 'string' ? this.bookings.held(booking._id) : undefined;
+      if (!booking._id) return eshopTexts.noBookingId;
+      if (!held) return eshopTexts.bookingNotFound;
+      try {
+        return this.screeningLine(cart, held, booking.pricing_id);
+      } catch (error) {
+        if (error instanceof Refusal) return error.words;
+        throw error;
+      }
+    });
+    const items = outcomes.filter((o): o is CartLine => 'index' in o).map((line) => lineView(line, lang));
+    const refused = outcomes.findIndex((o) => !('index' in o));
+    if (items.length === 0) {
+      const booking_id = bookings[refused]?._id;
+      return {
+        error: (outcomes[refused] as Words | undefined) ?? eshopTexts.noBooking,
+        extra: { items, booking_id },
+      };
+    }
+    return { msg: eshopTexts.ticketsAdded(items.length), extra: { items } };
+  }
+
+  /** Places by number (or one seat), held for the cart here and now. */
+  private addScreening(cart: SandboxCart, body: Record<string, unknown>): AddResult {
     const quantity = Number(body.quantity ?? 1);
-    if (!Number.isInteger(quantity) || quantity < 1 || quantity > 20)
-      return { error: 'Invalid number of places' };
-    const first = this.screeningLine(cart, body, lang);
-    if (typeof first === 'string') return { error: first };
-    for (let place = 1; place < quantity; place++) this.screeningLine(cart, body, lang);
-    return { msg: 'The tickets have been added to your cart' };
+    if (!Number.isInteger(quantity) || quantity < 1) return { error: eshopTexts.placesInvalid };
+    try {
+      this.pricingOf(body.screening_id, body.pricing_id);
+      const place = typeof body.seat === 'string' ? { seat: body.seat } : {};
+      const held = this.bookings.hold(
+        String(body.screening_id),
+        Array.from({ length: quantity }, () => place),
+      );
+      for (const booking of held) this.screeningLine(cart, booking, body.pricing_id);
+    } catch (error) {
+      if (error instanceof Refusal) return { error: error.words };
+      throw error;
+    }
+    return { msg: eshopTexts.ticketsAdded(quantity) };
   }
 
   /** A pass booking is held by the engine, not by the cart: it moves onto the pass. */
   private activate(passId: string, bookingId: string): AddResult {
     const extra = { booking_id: bookingId };
-    if (!this.tickets.has(passId)) return { error: 'Unknown pass', extra };
+    if (!this.tickets.has(passId)) return { error: eshopTexts.unknownPass, extra };
     return this.bookings.activate(bookingId, passId)
-      ? { msg: 'The booking has been activated on your pass', extra }
-      : { error: 'This booking cannot be put on your pass', extra };
+      ? { msg: eshopTexts.bookingActivated, extra }
+      : { error: eshopTexts.bookingNotActivable, extra };
   }
 
-  private pay(ctx: RequestContext, id: string, body: Record<string, unknown>): void {
-    const cart = this.carts.get(id);
+  /** Starts a payment: the places must still be held, and the articles are taken from their stock now. */
+  private pay(ctx: RequestContext, id: string, body: Record<string, unknown>, lang: Lang): void {
+    const cart = this.find(id);
     const user = isRecord(body.user) ? body.user : {};
-    const refuse = (error: string) => sendJson(ctx, 400, { status: 400, cart_id: id, flash: { error } });
-    if (!cart) return refuse('Cart not found');
-    if (cart.status !== 'OPEN' && cart.status !== 'PENDING_PAYMENT') return refuse('This cart is closed');
-    if (cart.lines.length === 0) return refuse('Your cart is empty');
+    const refuse = (error: Words) =>
+      sendJson(ctx, 400, { status: 400, cart_id: id, flash: { error: error[lang] } });
+    if (!cart) return refuse(eshopTexts.cartNotFound);
+    if (cart.status !== 'OPEN' && cart.status !== 'PENDING_PAYMENT') return refuse(eshopTexts.cartClosed);
     if (body.payment_method !== 'PROXYPAY' || body.return_mobile_token !== true)
-      return refuse('This payment method is not offered');
+      return refuse(eshopTexts.paymentMethod);
     const missing = ['firstname', 'lastname', 'email', 'zip'].find((field) => !filled(user[field]));
-    if (missing) return refuse(`The field ${missing} can't be empty`);
-    if (user.conditions !== 'checked') return refuse('Please accept the conditions of sale');
-    if (user.email2 !== user.email) return refuse('The email addresses do not match');
-    // A new payment of the same cart spends the token of the one before.
+    if (missing) return refuse(eshopTexts.fieldEmpty(missing));
+    if (user.conditions !== 'checked') return refuse(eshopTexts.acceptConditions);
+    if (user.email2 !== user.email) return refuse(eshopTexts.emailsDiffer);
+    // A new payment of the same cart spends the one before.
     if (cart.paymentToken) this.payments.delete(cart.paymentToken);
+    cart.paymentToken = undefined;
+    cart.status = 'OPEN';
+    this.stock.giveBack(cart.taken);
+    this.touch(cart);
+    if (cart.lines.length === 0) return refuse(eshopTexts.cartEmpty);
+    if (!this.takeArticles(cart)) return refuse(eshopTexts.noStock);
     const token = randomBytes(24).toString('base64url');
     this.payments.set(token, cart.id);
     cart.paymentToken = token;
     cart.status = 'PENDING_PAYMENT';
+    cart.lapsedInPayment = false;
     cart.buyer = Object.fromEntries(Object.entries(user).map(([k, v]) => [k, String(v)]));
     sendJson(ctx, 200, { status: 200, cart_id: cart.id, mobile_token: token });
   }
-}
 
-interface AddResult {
-  msg?: string;
-  error?: string;
-  extra?: Record<string, unknown>;
+  /** Every article line's quantity from its stock, or nothing. */
+  private takeArticles(cart: SandboxCart): boolean {
+    for (const line of cart.lines) {
+      const article = articles.find((a) => a._id === line.item_id);
+      const variant = article?.variants.find((v) => v._id === line.variant_id);
+      if (line.type !== 'article' || !article || !variant) continue;
+      if (!this.stock.take(article, variant, line.salepoint ?? '', line.quantity ?? 1, cart.taken)) {
+        this.stock.giveBack(cart.taken);
+        return false;
+      }
+    }
+    return true;
+  }
 }
 
 const total = (cart: SandboxCart) => cart.lines.reduce((sum, line) => sum + line.amount, 0);
@@ -422,22 +584,23 @@ function updateShipping(cart: SandboxCart): void {
     cart.lines.push({
       index: cart.nextIndex++,
       type: 'shipping',
-      name: 'Frais de port',
+      name: eshopTexts.shipping,
       amount: SHIPPING_AMOUNT,
     });
   if (!shipped && shipping) cart.lines = cart.lines.filter((line) => line !== shipping);
 }
 
-function lineView({ sale: _sale, ...line }: CartLine) {
-  return line;
+/** A line as the e-shop sends it, named in one language. */
+function lineView({ sale: _sale, salepoint: _salepoint, name, ...line }: CartLine, lang: Lang) {
+  return { ...line, name: name[lang] };
 }
 
 /**
  * The cart as the e-shop sends it. Its lines go as a list while their indexes run 0, 1, 2...; once a
  * removal has left a gap, as an object keyed by index, as the e-shop's own serialiser does.
  */
-function cartView(cart: SandboxCart) {
-  const lines = cart.lines.map(lineView);
+function cartView(cart: SandboxCart, lang: Lang) {
+  const lines = cart.lines.map((line) => lineView(line, lang));
   const contiguous = lines.every((line, position) => line.index === position);
   return {
     id: cart.id,

@@ -1,6 +1,7 @@
 /** Small helpers over node:http shared by the routes. */
 import fs from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { createHash } from 'node:crypto';
 import { pipeline } from 'node:stream';
 import { gzipSync } from 'node:zlib';
 
@@ -8,8 +9,9 @@ export interface RequestContext {
   req: IncomingMessage;
   res: ServerResponse;
   url: URL;
-  /** "http://" + the request's Host: absolute addresses in answers use it, so any port works. */
+  /** The sandbox's own origin, which absolute addresses in answers use; never taken from the request. */
   origin: string;
+  /** Its host and port. */
   host: string;
 }
 
@@ -31,25 +33,59 @@ export function addVary(res: ServerResponse, field: string): void {
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/**
- * Sends JSON. Media paths inside records are kept root-relative in the state; every `url` member that
- * starts with "/" gets the request's origin here.
- */
-export function sendJson(ctx: RequestContext, status: number, payload: unknown): void {
-  const text = JSON.stringify(payload, (key, value) =>
-    key === 'url' && typeof value === 'string' && value.startsWith('/') ? ctx.origin + value : value,
+/** JSON text in which every `url` member that starts with "/" gets the origin (the state keeps media paths root-relative). */
+function jsonText(payload: unknown, origin: string): string {
+  return JSON.stringify(payload, (key, value) =>
+    key === 'url' && typeof value === 'string' && value.startsWith('/') ? origin + value : value,
   );
-  // The programme carries seat maps and runs to megabytes.
-  const gzip = acceptsGzip(ctx);
-  const body = gzip ? gzipSync(text) : Buffer.from(text);
+}
+
+function writeJson(ctx: RequestContext, status: number, body: Buffer, gzip: boolean, cache: object): void {
   addVary(ctx.res, 'Accept-Encoding');
   ctx.res.writeHead(status, {
     'Content-Type': 'application/json; charset=utf-8',
     'Content-Length': body.length,
-    'Cache-Control': 'no-store',
+    ...cache,
     ...(gzip && { 'Content-Encoding': 'gzip' }),
   });
   ctx.res.end(body);
+}
+
+export function sendJson(ctx: RequestContext, status: number, payload: unknown): void {
+  const text = jsonText(payload, ctx.origin);
+  // The programme carries seat maps and runs to megabytes.
+  const gzip = acceptsGzip(ctx);
+  writeJson(ctx, status, gzip ? gzipSync(text) : Buffer.from(text), gzip, { 'Cache-Control': 'no-store' });
+}
+
+/** A JSON answer made once and sent many times: both encodings and its entity tag. */
+export interface ReadyJson {
+  etag: string;
+  plain: Buffer;
+  gzip: Buffer;
+}
+
+export function readyJson(payload: unknown, origin: string): ReadyJson {
+  const plain = Buffer.from(jsonText(payload, origin));
+  // Weak: the plain and the gzipped bytes are one and the same answer.
+  const etag = `W/"${createHash('sha256').update(plain).digest('base64url').slice(0, 32)}"`;
+  return { etag, plain, gzip: gzipSync(plain) };
+}
+
+/** Sends a ready answer, or 304 when the client holds it already; the client asks again every time. */
+export function sendReady(ctx: RequestContext, ready: ReadyJson): void {
+  const held = String(ctx.req.headers['if-none-match'] ?? '')
+    .split(',')
+    .map((tag) => tag.trim().replace(/^W\//, ''));
+  const cache = { 'Cache-Control': 'no-cache', ETag: ready.etag };
+  if (held.includes(ready.etag.replace(/^W\//, '')) || held.includes('*')) {
+    addVary(ctx.res, 'Accept-Encoding');
+    ctx.res.writeHead(304, cache);
+    ctx.res.end();
+    return;
+  }
+  const gzip = acceptsGzip(ctx);
+  writeJson(ctx, 200, gzip ? ready.gzip : ready.plain, gzip, cache);
 }
 
 export function sendError(ctx: RequestContext, status: number, error: string): void {
@@ -67,16 +103,38 @@ export function send(
 }
 
 export class BodyTooLarge extends Error {}
+export class NotJson extends Error {}
 
-export async function readBody(req: IncomingMessage, limit = 1_000_000): Promise<string> {
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of req) {
-    size += (chunk as Buffer).length;
-    if (size > limit) throw new BodyTooLarge('body too large');
-    chunks.push(chunk as Buffer);
+/**
+ * The request's body as text. Past the limit it rejects at once and lets the rest of the body run
+ * off unread, without closing the connection, so the client still reads the refusal.
+ */
+export function readBody(req: IncomingMessage, limit = 1_000_000): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    const collect = (chunk: Buffer) => {
+      size += chunk.length;
+      if (size <= limit) return void chunks.push(chunk);
+      req.off('data', collect);
+      req.resume();
+      reject(new BodyTooLarge('body too large'));
+    };
+    req.on('data', collect);
+    req.once('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.once('error', reject);
+  });
+}
+
+/** The JSON body; an empty one reads as an empty object. */
+export async function readJson(req: IncomingMessage, limit?: number): Promise<unknown> {
+  const text = await readBody(req, limit);
+  if (!text) return {};
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    throw new NotJson('the body is not JSON');
   }
-  return Buffer.concat(chunks).toString('utf8');
 }
 
 /**

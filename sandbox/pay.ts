@@ -4,7 +4,7 @@
  * and it settles once.
  */
 import type { Eshop, PaymentOutcome } from './eshop';
-import { BodyTooLarge, isRecord, readBody, sendError, sendJson, type RequestContext } from './http';
+import { isRecord, NotJson, readJson, sendError, sendJson, type RequestContext } from './http';
 
 const outcomes: readonly string[] = ['pay', 'cancel', 'fail'];
 
@@ -13,10 +13,10 @@ async function readToken(
 ): Promise<{ token: string; body: Record<string, unknown> } | null> {
   let body: unknown;
   try {
-    body = JSON.parse(await readBody(ctx.req, 10_000));
+    body = await readJson(ctx.req, 10_000);
   } catch (error) {
-    if (error instanceof BodyTooLarge) throw error;
-    return null;
+    if (error instanceof NotJson) return null;
+    throw error;
   }
   if (!isRecord(body) || typeof body.mobile_token !== 'string' || body.mobile_token === '') return null;
   return { token: body.mobile_token, body };

@@ -1,5 +1,6 @@
 /** Contract test of the sandbox: the forms the app relies on, keys, CORS, media. */
 import fs from 'node:fs';
+import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import sharp from 'sharp';
@@ -241,6 +242,68 @@ test('the content service serves a category tree and the posts every configured 
   });
   expect((await fetch(picture.replace(/-1\.jpg$/, '-3.jpg'))).status).toBe(404);
   expect((await content('/post/other')).status).toBe(404);
+});
+
+test('addresses in answers name the sandbox, whatever Host the request gives', async () => {
+  const { port } = new URL(sandbox.url);
+  const read = (route: string) =>
+    new Promise<Json>((resolve, reject) => {
+      const request = http.get(
+        { host: '127.0.0.1', port, path: route, headers: { Host: 'evil.example', 'X-API-Key': keys.app } },
+        (response) => {
+          let text = '';
+          response.on('data', (chunk: Buffer) => (text += chunk.toString()));
+          response.on('end', () => resolve(JSON.parse(text) as Json));
+        },
+      );
+      request.on('error', reject);
+    });
+  const doc = await read('/api/settings/default?fields=eshop.uri,mobile.marzelUri');
+  expect(doc).toEqual({
+    eshop: { uri: `${sandbox.url}/eshop` },
+    mobile: { marzelUri: `${sandbox.url}/content` },
+  });
+  const [screening] = (await read('/api/screenings?fields=opaque.posters')) as unknown as ScreeningRecord[];
+  expect(screening.opaque.posters[0].url.startsWith(`${sandbox.url}/`)).toBe(true);
+});
+
+test.each([
+  ['/pay/transactions', 20_000],
+  ['/pay/settle', 20_000],
+  ['/eshop/carts/add_bookings', 1_100_000],
+  ['/api/authentication', 1_100_000],
+])('a body over its limit on %s answers 413, and the sandbox answers on', async (route, size) => {
+  const response = await fetch(sandbox.url + route, {
+    method: 'POST',
+    headers: { 'X-API-Key': keys.app, 'Content-Type': 'application/json' },
+    body: JSON.stringify({ mobile_token: 'x'.repeat(size) }),
+  });
+  expect([response.status, await response.json()]).toEqual([413, { error: expect.any(String) }]);
+  expect((await get('/api/settings/default?fields=l10n')).status).toBe(200);
+});
+
+test('the programme is answered from a ready copy: 304 while nothing changed, a new tag once a place is held', async () => {
+  const first = await get('/api/screenings');
+  const tag = first.headers.get('etag')!;
+  expect(tag).toBeTruthy();
+  const list = (await first.json()) as ScreeningRecord[];
+  const again = await get('/api/screenings', { 'X-API-Key': keys.app, 'If-None-Match': tag });
+  expect([again.status, await again.text()]).toEqual([304, '']);
+
+  const target = list.find(
+    (s) => !s.cinema_hall.map && s.buckets[0].available > 0 && Date.parse(s.start_at) > Date.now(),
+  )!;
+  const booked = await fetch(`${sandbox.url}/api/screenings/${target._id}/bookings`, {
+    method: 'POST',
+    headers: { 'X-API-Key': keys.app },
+    body: '[{}]',
+  });
+  expect(booked.status).toBe(201);
+  const changed = await get('/api/screenings', { 'X-API-Key': keys.app, 'If-None-Match': tag });
+  expect(changed.status).toBe(200);
+  expect(changed.headers.get('etag')).not.toBe(tag);
+  const updated = ((await changed.json()) as ScreeningRecord[]).find((s) => s._id === target._id)!;
+  expect(updated.buckets[0].available).toBe(target.buckets[0].available - 1);
 });
 
 test('CORS: local origins are reflected, preflights need no key, other origins get nothing', async () => {
@@ -529,8 +592,8 @@ describe('accounts', () => {
     expect(new Set(tickets.map((ticket) => ticket.status))).toEqual(new Set(['activated', 'cancelled']));
     const bookings = tickets.filter((ticket) => ticket.status === 'activated').flatMap((t) => t.bookings);
     const started = bookings.filter((booking) => Date.parse(String(booking.screening_start_at)) < Date.now());
-    expect(started.some((booking) => booking.vote === undefined)).toBe(true);
-    expect(started.some((booking) => booking.vote !== undefined)).toBe(true);
+    expect(started.some((booking) => !booking.vote)).toBe(true);
+    expect(started.some((booking) => booking.vote)).toBe(true);
     const favorites = user.favorites as Json[];
     expect(favorites.length).toBeGreaterThan(0);
     for (const favorite of favorites) {
@@ -544,6 +607,33 @@ describe('accounts', () => {
         start_at: expect.any(String),
       });
     }
+  });
+
+  test("the demo account's tickets are the engine's: each is read, shows its QR code, and takes votes", async () => {
+    const tickets = (await profile(await logIn())).tickets as { _id: string; bookings: Json[] }[];
+    expect(tickets.length).toBeGreaterThan(1);
+    for (const ticket of tickets) {
+      expect(await getJson<Json>(`/api/tickets/${ticket._id}`)).toMatchObject({
+        _id: ticket._id,
+        bookings: ticket.bookings,
+      });
+      expect((await getJson<Json>(`/api/tickets/${ticket._id}/qrcode`)).rfc2397data).toMatch(
+        /^data:image\/png/,
+      );
+    }
+    const [open] = tickets.flatMap((t) =>
+      t.bookings.filter((b) => !b.vote && Date.parse(String(b.screening_start_at)) < Date.now()),
+    );
+    const voted = await send(
+      'POST',
+      `/api/tickets/${String(open.ticket_id)}/vote/${String(open._id)}/5`,
+      keys.app,
+    );
+    expect(voted.status).toBe(200);
+    const bookings = ((await profile(await logIn())).tickets as { bookings: Json[] }[]).flatMap(
+      (t) => t.bookings,
+    );
+    expect(bookings.find((b) => b._id === open._id)?.vote).toEqual({ score: 5 });
   });
 
   test('favourites are added once, removed by id, and follow in the profile', async () => {
@@ -725,5 +815,8 @@ describe('bookings', () => {
     expect(pass.bookings).toContainEqual(
       expect.objectContaining({ _id: again, seat: label, ticket_id: 'ticket-festival-pass' }),
     );
+    // Deleted from the pass, the seat is on sale again.
+    expect((await send('DELETE', `/api/tickets/ticket-festival-pass/bookings/${again}`)).status).toBe(200);
+    expect(await seatOf()).toBe('free');
   });
 });

@@ -11,15 +11,16 @@ import { BookingDesk } from './bookings';
 import { handleContent } from './content';
 import { handleAccountEngine, handleEshop, type AccountDeps, type Caller } from './accountRoutes';
 import { Accounts, demoUsernames } from './accounts';
-import { handleEngine } from './engine';
+import { handleEngine, ProgrammeAnswers } from './engine';
 import { Eshop } from './eshop';
-import { BodyTooLarge, isRecord, readBody, sendError, type RequestContext } from './http';
+import { BodyTooLarge, isRecord, NotJson, readJson, sendError, type RequestContext } from './http';
 import { backgroundDataUri, ImageCache } from './images';
 import { loadKeys } from './keys';
 import { handlePayment } from './pay';
 import { handleImageProxy, handleMedia, type MediaDeps } from './media';
 import { settingsDocument } from './settings';
 import { SandboxState } from './state';
+import { StockLedger } from './stock';
 import { defaultWebRoot, serveStatic } from './static';
 import { TicketDesk } from './tickets';
 
@@ -41,6 +42,12 @@ export interface SandboxOptions {
   quiet?: boolean;
   /** The settings say the app runs without user accounts (favourites kept on the device). */
   deviceFavourites?: boolean;
+  /** How long a place stays held (and an untouched cart lives), in minutes. Default 20. */
+  holdMinutes?: number;
+  /** The address clients reach the sandbox at, put into its answers (default: where it listens). */
+  origin?: string;
+  /** Milliseconds since the epoch, by which holds and carts expire. Default `Date.now` (tests move it). */
+  clock?: () => number;
 }
 
 export interface DemoLogin {
@@ -61,7 +68,9 @@ export interface Sandbox {
 }
 
 const LOCAL_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/;
-const VALID_HOST = /^([A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(:\d{1,5})?$/;
+const DEFAULT_HOLD_MINUTES = 20;
+// Listening on every interface names no address a client could use.
+const WILDCARD = new Set(['0.0.0.0', '::']);
 
 /** Sets CORS headers for local origins only (so `npm run dev` works against the sandbox). */
 function applyCors(req: http.IncomingMessage, res: http.ServerResponse): void {
@@ -98,14 +107,7 @@ function crashMessage(report: unknown): string {
 /** POST /crash: the crash reporter's endpoint; one log line per report, no key needed. */
 async function handleCrash(ctx: RequestContext, log: (line: string) => void): Promise<void> {
   if (ctx.req.method !== 'POST') return sendError(ctx, 405, 'method not allowed');
-  let report: unknown;
-  try {
-    report = JSON.parse(await readBody(ctx.req));
-  } catch (error) {
-    if (error instanceof BodyTooLarge) return sendError(ctx, 413, 'crash report too large');
-    return sendError(ctx, 400, 'crash report is not JSON');
-  }
-  log(`Crash report: ${crashMessage(report)}`);
+  log(`Crash report: ${crashMessage(await readJson(ctx.req))}`);
   ctx.res.writeHead(204);
   ctx.res.end();
 }
@@ -119,15 +121,18 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     dataFile: options.dataFile,
     log,
   });
+  const clock = options.clock ?? Date.now;
+  const holdMs = (options.holdMinutes ?? DEFAULT_HOLD_MINUTES) * 60_000;
   const tickets = new TicketDesk(state);
-  const bookings = new BookingDesk(state, tickets);
-  const eshop = new Eshop(state, tickets, bookings);
+  const bookings = new BookingDesk(state, tickets, { clock, holdMs });
+  const stock = new StockLedger();
+  const eshop = new Eshop(state, tickets, bookings, stock, { clock, holdMs });
   const background = await backgroundDataUri();
   const accounts = new Accounts({
     demoPassword: keys.demoPassword,
     screenings: () => state.screenings,
     now: () => options.now ?? new Date(),
-    issuedTo: (email) => tickets.issuedTo(email),
+    tickets,
   });
   const accountDeps: AccountDeps = { accounts, state };
   const cache = new ImageCache();
@@ -136,8 +141,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const host = options.host ?? '127.0.0.1';
   const hostInUrl = host.includes(':') ? `[${host}]` : host;
   let port = options.port ?? 4400;
+  // Addresses in answers come from here, never from the request's Host header.
+  let origin = '';
+  let ownHost = '';
+  const programme = new ProgrammeAnswers(state);
 
-  const settings = (origin: string) =>
+  const settings = () =>
     settingsDocument({
       origin,
       contentKey: keys.content,
@@ -160,6 +169,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
 
     const area = ['/api', '/eshop', '/pay', '/content'].find((prefix) => under(pathname, prefix));
     if (area) {
+      eshop.expire();
       const given = req.headers['x-api-key'];
       const expected = area === '/content' ? keys.content : keys.app;
       if (typeof given !== 'string' || !given) return sendError(ctx, 401, 'missing X-API-Key header');
@@ -171,7 +181,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         if (await handleAccountEngine(ctx, engine, caller, accountDeps)) return;
         if (await bookings.handleEngine(ctx, engine)) return;
         if (await tickets.handle(ctx, engine)) return;
-        return handleEngine(ctx, engine, { state, settings });
+        return handleEngine(ctx, engine, { state, settings, stock, programme });
       }
       if (area === '/content') return handleContent(ctx, pathname.slice(8), state.content);
       if (area === '/eshop' && under(pathname, '/eshop/users'))
@@ -187,24 +197,27 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
 
   const server = http.createServer((req, res) => {
     const started = Date.now();
-    const given = req.headers.host;
-    const requestHost = given && VALID_HOST.test(given) ? given : `${hostInUrl}:${port}`;
     let url: URL;
     try {
-      url = new URL(req.url ?? '/', `http://${requestHost}`);
+      url = new URL(req.url ?? '/', origin);
     } catch {
       res.writeHead(400).end();
       return;
     }
-    const ctx: RequestContext = { req, res, url, origin: `http://${requestHost}`, host: requestHost };
+    const ctx: RequestContext = { req, res, url, origin, host: ownHost };
     applyCors(req, res);
     res.on('finish', () => log(`${req.method} ${url.pathname} ${res.statusCode} ${Date.now() - started}ms`));
     route(ctx).catch((error: unknown) => {
-      const malformed = error instanceof URIError;
-      if (!malformed) log(`Error on ${req.method} ${url.pathname}: ${(error as Error).message}`);
-      if (!res.headersSent)
-        sendError(ctx, malformed ? 400 : 500, malformed ? 'malformed address' : 'internal error');
-      else res.destroy();
+      if (res.headersSent) return void res.destroy();
+      if (error instanceof BodyTooLarge) {
+        // The rest of the body is not read: the connection closes after the answer.
+        res.setHeader('Connection', 'close');
+        return sendError(ctx, 413, 'request body too large');
+      }
+      if (error instanceof NotJson) return sendError(ctx, 400, 'the body is not JSON');
+      if (error instanceof URIError) return sendError(ctx, 400, 'malformed address');
+      log(`Error on ${req.method} ${url.pathname}: ${(error as Error).message}`);
+      sendError(ctx, 500, 'internal error');
     });
   });
 
@@ -217,6 +230,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   });
   port = (server.address() as AddressInfo).port;
   const url = `http://${hostInUrl}:${port}`;
+  origin = (options.origin ?? (WILDCARD.has(host) ? `http://127.0.0.1:${port}` : url)).replace(/\/+$/, '');
+  ownHost = new URL(origin).host;
   log(`Orvane sandbox on ${url}`);
   for (const demo of tickets.demoTicketIds())
     log(`Demo TicketID ${demo.ticketId}: ${demo.name}, ${demo.bookings} booking(s)`);
@@ -241,6 +256,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       accounts.reset();
       eshop.reset();
       bookings.reset();
+      stock.reset();
       cache.clear();
     },
     demoAccounts: {

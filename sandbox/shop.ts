@@ -339,23 +339,18 @@ export const articles: ArticleRecord[] = [
   ...dishes.map(dishArticle),
 ];
 
-/** The stock left of a variant at a sale point; null when the stock is not managed. */
-export function stockAt(
-  article: ArticleRecord,
-  variant: ArticleVariantRecord,
-  salepointId: string,
-): number | null {
-  if (article.stock_type === 'none') return null;
-  const stocks = (article.stock_type === 'article' ? article.stocks : variant.stocks) ?? [];
-  return stocks
-    .filter((s) => s.salepoint_ids.includes(salepointId))
-    .reduce((sum, s) => sum + s.availability, 0);
+/** What is left of the stocks, as the sales so far leave them. */
+export interface StockCount {
+  /** What is left of a variant at a sale point; null when the stock is not managed. */
+  left(article: ArticleRecord, variant: ArticleVariantRecord, salepointId: string): number | null;
+  /** The article with what is left in each of its stock records. */
+  view(article: ArticleRecord): ArticleRecord;
 }
 
 /** Whether some variant can still be sold at one of the sale points. */
-function inStockAt(article: ArticleRecord, salepoints: string[]): boolean {
+function inStockAt(article: ArticleRecord, salepoints: string[], stock: StockCount): boolean {
   return article.variants.some((variant) =>
-    salepoints.some((salepoint) => (stockAt(article, variant, salepoint) ?? 1) > 0),
+    salepoints.some((salepoint) => (stock.left(article, variant, salepoint) ?? 1) > 0),
   );
 }
 
@@ -371,7 +366,7 @@ const nameIn = (article: ArticleRecord, lang: Lang) => article.name[lang] ?? art
  * The articles a query names (`article_ids`, `category_ids`, `pos_ids`, `in_stock`), sorted by name when
  * `order_by` is "name" (`order_dir` -1 for the other way), a page at a time.
  */
-export function articlesFor(query: URLSearchParams, lang: Lang) {
+export function articlesFor(query: URLSearchParams, lang: Lang, stock: StockCount) {
   const ids = listParam(query, 'article_ids');
   const categories = listParam(query, 'category_ids');
   const salepoints = listParam(query, 'pos_ids');
@@ -384,7 +379,7 @@ export function articlesFor(query: URLSearchParams, lang: Lang) {
         [a.stocks ?? [], ...a.variants.map((v) => v.stocks ?? [])]
           .flat()
           .some((stock) => stock.salepoint_ids.some((id) => salepoints.includes(id)))) &&
-      (query.get('in_stock') !== 'true' || inStockAt(a, salepoints ?? [app])),
+      (query.get('in_stock') !== 'true' || inStockAt(a, salepoints ?? [app], stock)),
   );
   if (query.get('order_by') === 'name') {
     const direction = query.get('order_dir') === '-1' ? -1 : 1;
@@ -392,7 +387,10 @@ export function articlesFor(query: URLSearchParams, lang: Lang) {
   }
   const size = Number(query.get('page_size') ?? found.length) || found.length;
   const page = Number(query.get('page') ?? 0) || 0;
-  return found.slice(page * size, (page + 1) * size).map(({ shipped: _shipped, ...article }) => article);
+  return found.slice(page * size, (page + 1) * size).map((article) => {
+    const { shipped: _shipped, ...listed } = stock.view(article);
+    return listed;
+  });
 }
 
 /** The name drawn on the picture of an article or a category; null for an unknown id. */

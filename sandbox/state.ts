@@ -11,6 +11,7 @@ export class SandboxState {
   private screeningsById = new Map<string, ScreeningRecord>();
   private filmsById = new Map<string, FilmRecord>();
   private contentOfDay: ContentState | null = null;
+  private revisionCount = 0;
 
   constructor(
     private readonly options: { scale: number; now?: Date; dataFile?: string; log: (line: string) => void },
@@ -22,6 +23,11 @@ export class SandboxState {
 
   get screenings(): readonly ScreeningRecord[] {
     return this.festival.screenings;
+  }
+
+  /** Grows at every change, so an answer made from the state knows when it is stale. */
+  get revision(): number {
+    return this.revisionCount;
   }
 
   get day(): string {
@@ -49,10 +55,12 @@ export class SandboxState {
   /** Generates the festival anew around `now` (the option, or the present time) and saves it. */
   reset(): void {
     this.use(buildFestival({ now: this.options.now ?? new Date(), scale: this.options.scale }));
-    this.save();
+    this.changed();
   }
 
-  save(): void {
+  /** Records a change of places or seats: answers made before are stale, and the data file is written. */
+  changed(): void {
+    this.revisionCount += 1;
     const file = this.options.dataFile;
     if (!file) return;
     fs.mkdirSync(path.dirname(file), { recursive: true });

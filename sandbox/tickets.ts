@@ -21,7 +21,7 @@ interface TicketWindow {
   screening_id?: string;
 }
 
-interface TicketBooking {
+export interface TicketBooking {
   _id: string;
   ticket_id: string;
   screening_id: string;
@@ -48,7 +48,7 @@ export interface TicketRecord {
   vdr_auth_serial: string;
   vdr_auth_key: string;
   edition: number;
-  status: 'activated';
+  status: 'activated' | 'cancelled';
 }
 
 export interface RecordedVote {
@@ -65,7 +65,7 @@ const portrait = (initials: string, colour: string) =>
 
 const passName = (fr: string, en: string, de: string): Localized => ({ fr, en, de });
 
-function bookingRecord(
+export function bookingRecord(
   ticketId: string,
   index: number,
   s: ScreeningRecord,
@@ -227,6 +227,8 @@ function demoTickets(screenings: readonly ScreeningRecord[], today: string): Tic
 
 export class TicketDesk {
   private tickets = new Map<string, TicketRecord>();
+  /** The demo tickets "bought elsewhere", which a visitor adds by TicketID. */
+  private elsewhere: string[] = [];
   /** Tickets issued by payments, by the e-mail address the payment named. */
   private issued = new Map<string, string[]>();
   /** Every vote the engine took: one per booking, the latest score. */
@@ -238,7 +240,9 @@ export class TicketDesk {
   }
 
   reset(): void {
-    this.tickets = new Map(demoTickets(this.state.screenings, this.state.day).map((t) => [t._id, t]));
+    const demo = demoTickets(this.state.screenings, this.state.day);
+    this.elsewhere = demo.map((t) => t._id);
+    this.tickets = new Map(demo.map((t) => [t._id, t]));
     this.recorded.clear();
     this.sends = 0;
     this.issued.clear();
@@ -300,15 +304,30 @@ export class TicketDesk {
     return this.tickets.has(ticketId);
   }
 
+  /** Takes tickets in as the engine's own (an account's tickets), so every ticket route serves them. */
+  adopt(tickets: TicketRecord[]): void {
+    for (const ticket of tickets) this.tickets.set(ticket._id, ticket);
+  }
+
+  byIds(ids: readonly string[]): TicketRecord[] {
+    return ids.flatMap((id) => this.tickets.get(id) ?? []);
+  }
+
+  /** Deletes a booking from its ticket; the deleted booking, or undefined when there is none. */
+  detachBooking(ticketId: string, bookingId: string): TicketBooking | undefined {
+    const ticket = this.tickets.get(ticketId);
+    const index = ticket?.bookings.findIndex((b) => b._id === bookingId) ?? -1;
+    return ticket && index >= 0 ? ticket.bookings.splice(index, 1)[0] : undefined;
+  }
+
   /** The tickets that payments naming this e-mail address issued, oldest first. */
   issuedTo(email: string): TicketRecord[] {
-    const ids = this.issued.get(email.trim().toLowerCase()) ?? [];
-    return ids.flatMap((id) => this.tickets.get(id) ?? []);
+    return this.byIds(this.issued.get(email.trim().toLowerCase()) ?? []);
   }
 
   /** The demo TicketIDs, "serial-key", with what each ticket is. */
   demoTicketIds(): { ticketId: string; name: string; bookings: number }[] {
-    return [...this.tickets.values()].map((t) => ({
+    return this.byIds(this.elsewhere).map((t) => ({
       ticketId: `${t.vdr_auth_serial}-${t.vdr_auth_key}`,
       name: t.type.name.en ?? t.type._id,
       bookings: t.bookings.length,
@@ -349,13 +368,6 @@ export class TicketDesk {
       return this.answer(ctx, this.tickets.get(parts[1]), 'ticket not found');
     if (match('POST', 'tickets', null, 'vote', null, null))
       return this.vote(ctx, parts[1], parts[3], parts[4]);
-    if (match('DELETE', 'tickets', null, 'bookings', null)) {
-      const ticket = this.tickets.get(parts[1]);
-      const index = ticket?.bookings.findIndex((b) => b._id === parts[3]) ?? -1;
-      if (!ticket || index < 0) return this.answer(ctx, undefined, 'booking not found');
-      const [deleted] = ticket.bookings.splice(index, 1);
-      return this.answer(ctx, deleted, '');
-    }
     if (match('PUT', 'bookings', null, 'confirm', null)) {
       const booking = this.tickets.get(parts[3])?.bookings.find((b) => b._id === parts[1]);
       if (!booking) return this.answer(ctx, undefined, 'booking not found');

@@ -2,6 +2,7 @@ import { benchBundleSize } from './bundleSize';
 import { benchColdStart } from './coldStart';
 import { benchProgrammeReducer } from './programmeReducer';
 import { printFigures, type Figure } from './report';
+import { benchSandboxProgramme } from './sandboxProgramme';
 import { benchScrolling } from './scrolling';
 import { benchSearchTyping } from './searchTyping';
 import { benchSeatMap } from './seatMap';
@@ -15,6 +16,7 @@ const benchmarks: [string, () => Figure[] | Promise<Figure[]>][] = [
   ['Stored state of a visitor', benchStoredState],
   ['Changing zone on a large seat map', benchSeatMap],
   ['Typing a search over a large programme', benchSearchTyping],
+  ['The programme served by the sandbox', benchSandboxProgramme],
 ];
 
 async function main(): Promise<void> {
