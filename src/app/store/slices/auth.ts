@@ -300,7 +300,14 @@ export function authReducer(state: AuthState = initialState, action: UnknownActi
     };
   }
   if (registering.match(action)) {
-    return { ...state, isRegistering: true, registerError: false, registerErrorMessage: '' };
+    return {
+      ...state,
+      isRegistering: true,
+      registerError: false,
+      registerErrorMessage: '',
+      loginError: false,
+      loginErrorMessage: '',
+    };
   }
   if (registerSuccess.match(action)) return { ...state, isRegistering: false, registerError: false };
   if (registerFailure.match(action)) {
