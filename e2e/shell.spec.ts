@@ -96,3 +96,22 @@ test('a first start without the festival offers to try again, and recovers once 
     await revived.close();
   }
 });
+
+test('with a cart kept and an e-shop that never answers, an address still opens on its screen with the tabs', async ({
+  page,
+}) => {
+  await page.addInitScript(() => localStorage.setItem('tvl_cart_id', 'cart-that-hangs'));
+  await page.route(
+    (url) => url.pathname === '/eshop/carts/get',
+    () => new Promise<void>(() => undefined),
+  );
+  const tabBar = new TabBarPage(page);
+
+  await page.goto('/news');
+  await expect(tabBar.tab('News')).toHaveAttribute('aria-selected', 'true');
+
+  // The cart's own address waits for the cart no longer than the start may last.
+  await page.goto('/cart');
+  await expect(tabBar.tab('Home')).toBeVisible();
+  await expect(page.getByTestId('startup.loading')).toHaveCount(0);
+});

@@ -8,7 +8,7 @@ import { Notification } from './components/Notification';
 import { HiddenUntilShown } from './HiddenUntilShown';
 import { getLanguage, setDateLocale } from './i18n';
 import { LoadingView } from './LoadingView';
-import { linking, openedOnAScreen } from './navigation/linking';
+import { linking, openedOnAScreen, openedOnTheCart } from './navigation/linking';
 import { RootNavigator } from './navigation/RootNavigator';
 import { StartupControlContext } from './navigation/startupControl';
 import { PaymentSheetHost } from './platform/PaymentSheetHost';
@@ -24,13 +24,17 @@ export interface AppProps {
 /** The root screen: the loading view until the start has gone far enough, then the navigation alone. */
 export function App({ bootstrapped }: AppProps) {
   setDateLocale(getLanguage());
-  const { ready, theme, control } = useStartup(bootstrapped);
+  const { ready, timedOut, theme, control } = useStartup(bootstrapped);
   const shown = bootstrapped && ready;
   // An address that names a screen is followed once, when the navigation is first drawn: it waits for
-  // the start to be over and for the cart, whose tab exists only once the cart has come back.
+  // the start to be over. The cart's address also waits for the cart, whose tab exists only once the
+  // cart has come back, but no longer than the start may last: a stalled e-shop must not hold it.
   const [waitsToFollow, setWaitsToFollow] = useState(openedOnAScreen);
+  const [waitsForCart] = useState(openedOnTheCart);
   // Read only while it matters, so the cart's first load does not redraw the loading view.
-  const cartLoading = useAppSelector((state) => waitsToFollow && state.cart.isLoadingCart);
+  const cartLoading = useAppSelector(
+    (state) => waitsToFollow && waitsForCart && !timedOut && state.cart.isLoadingCart,
+  );
   if (waitsToFollow && shown && !cartLoading) setWaitsToFollow(false);
   // Otherwise the navigation is drawn as soon as the first setup has brought the settings, behind the
   // loading view, so its first drawing happens while the programme is still on its way.

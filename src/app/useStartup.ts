@@ -14,6 +14,8 @@ const startTheme: Theme = {
 export interface Startup {
   /** Once true, stays true: the programme has arrived or the time after the setup has run out. */
   ready: boolean;
+  /** The time the start may last after the setup has run out. */
+  timedOut: boolean;
   theme: Theme;
   control: StartupControl;
 }
@@ -42,5 +44,5 @@ export function useStartup(bootstrapped: boolean): Startup {
     [background],
   );
   const control = useMemo(() => ({ retrySetup: run.retrySetup, settingsRevision }), [run, settingsRevision]);
-  return { ready, theme, control };
+  return { ready, timedOut, theme, control };
 }

@@ -21,6 +21,14 @@ const remote = {
   l10n: { currency: 'CHF', default: 'fr_CH', locales: { default: 'de_CH' } },
 };
 
+// The document with each of its texts replaced by null.
+function nullTexts(value: unknown): unknown {
+  if (typeof value === 'string') return null;
+  if (Array.isArray(value)) return value.map(nullTexts);
+  if (typeof value !== 'object' || value === null) return value;
+  return Object.fromEntries(Object.entries(value).map(([name, member]) => [name, nullTexts(member)]));
+}
+
 let server: TestServer;
 let offline: string;
 let warn: jest.SpyInstance;
@@ -153,6 +161,21 @@ describe('Settings.setup', () => {
     ['a 404 page', { status: 404, text: '<html>Not found</html>' }],
     ['a body that is not JSON', { text: 'maintenance' }],
     ['a JSON answer that is not a record', { json: ['mobile'] }],
+    ['a document with every text nulled', { json: nullTexts(remote) }],
+    [
+      'a number too large for a double',
+      { text: JSON.stringify(remote).replace('"mobile":{', '"mobile":{"edition":1e400,') },
+    ],
+    [
+      'numbers sent as texts',
+      { json: { ...remote, mobile: { ...remote.mobile, images: { format: '0.5625', nb_per_row: '3' } } } },
+    ],
+    ['a switch sent as a text', { json: { ...remote, mobile: { ...remote.mobile, disableVotes: 'false' } } }],
+    [
+      'tabs that are no list',
+      { json: { ...remote, mobile: { ...remote.mobile, navigation: { tabs: { target: 'Program' } } } } },
+    ],
+    ['an e-shop address that is no text', { json: { ...remote, eshop: { uri: 8080 } } }],
   ])('%s leaves the settings as they stood and stores nothing', async (_case, answer) => {
     await Tavrel.setup(options(server.url));
     const before = await stored();

@@ -1,6 +1,7 @@
 import { EngineClient } from './engineClient';
 import { engineContext } from './engineContext';
 import { assignableEntries, isJsonRecord, lookupPath, type JsonRecord, type JsonValue } from './json';
+import { fitsSettingsShape } from './settingsShape';
 import { UnexpectedStatusError } from './unexpectedStatusError';
 
 export type SettingsOptions = Record<string, JsonValue | undefined>;
@@ -48,6 +49,8 @@ export class Settings extends EngineClient {
       // Without any of its three records it is some other answer, and merged it would drop the e-shop.
       if (![mobile, eshop, l10n].some(isJsonRecord))
         throw new TypeError('The answer is no settings document');
+      if (!fitsSettingsShape(document))
+        throw new TypeError('The settings document has members of the wrong type');
       // A remote member replaces the whole member of that name; `eshop` and `l10n` go even when absent.
       if (isJsonRecord(mobile)) this.overlay(mobile);
       this.overlay({ eshop, l10n });

@@ -188,10 +188,19 @@ export const linking: Linking = {
   getPathFromState: (state) => pathOf(state),
 };
 
+const openedPath = (): string | null =>
+  Platform.OS === 'web' && typeof window !== 'undefined' ? window.location.pathname : null;
+
 /**
  * True when the web app was opened on the address of a screen: its navigation must wait for the start,
- * so that the tabs the first loads bring (the cart, the votes) exist when the address is followed.
+ * so that the tabs the first loads bring (the votes) exist when the address is followed.
  */
 export function openedOnAScreen(): boolean {
-  return Platform.OS === 'web' && typeof window !== 'undefined' && window.location.pathname !== '/';
+  const path = openedPath();
+  return path !== null && path !== '/';
+}
+
+/** The cart's address (where a reload in the checkout lands too): its tab exists once the cart is back. */
+export function openedOnTheCart(): boolean {
+  return openedPath() === linkTo('Cart');
 }

@@ -5,21 +5,18 @@ import { isStillValid } from './userData';
 const LOGIN_KEY = '@apiKey';
 
 /** The personal key of a login record whose expiry is yet to come; nothing for any other record. */
-function personalKeyOf(record: Record<string, unknown> | null): string | null {
+export function personalKeyOf(record: Record<string, unknown> | null): string | null {
   const key = record?.['X-API-Key'];
   return typeof key === 'string' && key !== '' && isStillValid(record?.valid_until) ? key : null;
 }
 
 /**
- * Keeps a login reply, as sent, in the credential store, and gives its personal key; an empty or expired
- * reply is not kept. The write is not awaited and a failed one is not reported.
+ * Keeps a login reply, as sent, in the credential store. The write is not awaited and a failed one is
+ * not reported.
  */
-export function storeLoginKey(reply: LoginReply): string | null {
-  const key = personalKeyOf(reply.record);
-  if (key === null) return null;
+export function storeLoginKey(reply: LoginReply): void {
   // The error could name what was being written, so it is not logged.
   credentialStore.setItem(LOGIN_KEY, reply.text).catch(() => console.warn('Could not store the login key'));
-  return key;
 }
 
 /** The stored personal key while it is valid; an expired or unreadable record stays where it is. */

@@ -1,19 +1,9 @@
-import { combineReducers, configureStore, isPlain, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
+import { combineReducers, configureStore, isPlain } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
-import {
-  FLUSH,
-  PAUSE,
-  PERSIST,
-  persistReducer,
-  persistStore,
-  PURGE,
-  REGISTER,
-  REHYDRATE,
-} from 'redux-persist';
-import type { PersistPartial } from 'redux-persist/es/persistReducer';
+import { FLUSH, PAUSE, PERSIST, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
 import { Model } from '../../engine';
 import { createNetworkMiddleware } from './offlineQueue';
-import { persistConfig } from './persistence';
+import { dropLegacyRoot, persisted } from './persistence';
 import { articlecategoriesReducer } from './slices/articlecategories';
 import { articlesReducer } from './slices/articles';
 import { authReducer } from './slices/auth';
@@ -34,41 +24,40 @@ import { ticketReducer } from './slices/ticket';
 import { tickettypesReducer } from './slices/tickettypes';
 import { userDataReducer } from './slices/userData';
 
-const rootReducer = combineReducers({
-  posts: postsReducer,
-  form: formReducer,
-  articles: articlesReducer,
-  articlecategories: articlecategoriesReducer,
-  loader: loaderReducer,
-  cart: cartReducer,
-  postcategories: postcategoriesReducer,
-  auth: authReducer,
-  userData: userDataReducer,
-  ticket: ticketReducer,
-  tickettypes: tickettypesReducer,
-  notification: notificationReducer,
-  payment: paymentReducer,
-  booking: bookingReducer,
-  program: programReducer,
-  network: networkReducer,
-  favorites: favoritesReducer,
-  screenings: screeningsReducer,
-  reminders: remindersReducer,
-});
+// Built for each store: a persisted slice's reducer holds its own writer.
+const createRootReducer = () =>
+  combineReducers({
+    posts: persisted('posts', postsReducer),
+    form: formReducer,
+    articles: articlesReducer,
+    articlecategories: articlecategoriesReducer,
+    loader: loaderReducer,
+    cart: cartReducer,
+    postcategories: persisted('postcategories', postcategoriesReducer),
+    auth: persisted('auth', authReducer),
+    userData: userDataReducer,
+    ticket: ticketReducer,
+    tickettypes: tickettypesReducer,
+    notification: notificationReducer,
+    payment: paymentReducer,
+    booking: bookingReducer,
+    program: programReducer,
+    network: persisted('network', networkReducer),
+    favorites: favoritesReducer,
+    screenings: screeningsReducer,
+    reminders: remindersReducer,
+  });
 
-export type RootState = ReturnType<typeof rootReducer>;
+export type RootState = ReturnType<ReturnType<typeof createRootReducer>>;
 
 // Models are the state's values, and the persistence layer writes them as records of their members.
 function isStorable(value: unknown): boolean {
   return isPlain(value) || value instanceof Model || value instanceof Date;
 }
 
-// redux-persist's types predate partial preloaded states; its reducer hands them to the combined one as they are.
-type PersistedRootReducer = Reducer<RootState & PersistPartial, UnknownAction, Partial<RootState>>;
-
 export function createAppStore(preloadedState?: Partial<RootState>) {
   const store = configureStore({
-    reducer: persistReducer(persistConfig<RootState>(), rootReducer) as PersistedRootReducer,
+    reducer: createRootReducer(),
     preloadedState,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
@@ -103,7 +92,11 @@ export function createAppStore(preloadedState?: Partial<RootState>) {
         },
       }).prepend(createNetworkMiddleware({ releaseThrottle: 200, actionTypes: /VOTE/ })),
   });
-  const persistor = persistStore(store);
+  const persistor = persistStore(store, null, () => {
+    dropLegacyRoot(() => persistor.flush()).catch((error: unknown) =>
+      console.warn('Could not remove the stored state of an earlier version', error),
+    );
+  });
   return { store, persistor };
 }
 

@@ -209,7 +209,7 @@ function bareStore() {
         createNetworkMiddleware({ releaseThrottle: 200, actionTypes: /VOTE/ }),
       ),
   });
-  for (const action of [{ type: REHYDRATE }, engineReady(), online]) store.dispatch(action);
+  for (const action of [{ type: REHYDRATE, key: 'network' }, engineReady(), online]) store.dispatch(action);
   seen.mockClear();
   return { store, seen };
 }

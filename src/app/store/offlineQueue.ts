@@ -94,7 +94,8 @@ export function createNetworkMiddleware({
     };
 
     const note = (action: UnknownAction) => {
-      if (action.type === REHYDRATE) restored = true;
+      // Each persisted slice is restored on its own; the queue is back with the `network` one.
+      if (action.type === REHYDRATE && action.key === 'network') restored = true;
       if (engineReady.match(action)) engineSetUp = true;
       if (connectionChanged.match(action) && action.isConnected) waitingForReading = false;
     };

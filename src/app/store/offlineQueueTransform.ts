@@ -30,25 +30,16 @@ function toQueuedElement(element: unknown): unknown {
   return creator ? creator(Array.isArray(element.args) ? element.args : []) : element;
 }
 
-function withQueue(slice: unknown, convert: (element: unknown) => unknown): unknown {
-  if (!isRecord(slice)) return slice;
-  // A queue that is not a list cannot be read: nothing of it survives.
-  const queue = Array.isArray(slice.actionQueue) ? slice.actionQueue : [];
-  return { ...slice, actionQueue: convertQueue(queue, convert) };
-}
+// A queue that is not a list cannot be read: nothing of it survives.
+const withQueue = (queue: unknown, convert: (element: unknown) => unknown): unknown[] =>
+  convertQueue(Array.isArray(queue) ? queue : [], convert);
 
 /**
  * Stores queued asynchronous actions as their creator's name and arguments, and rebuilds them with the
  * registered creators on restoring.
  */
 export const offlineQueueTransform = createTransform<unknown, unknown>(
-  (slice) => withQueue(slice, toStoredElement),
-  (slice) => {
-    const restored = withQueue(slice, toQueuedElement);
-    if (!isRecord(restored)) return restored;
-    // The connection flag of the last run is stale: the reachability provider's reading must stand.
-    const { isConnected: _stale, ...stored } = restored;
-    return stored;
-  },
-  { whitelist: ['network'] },
+  (queue) => withQueue(queue, toStoredElement),
+  (queue) => withQueue(queue, toQueuedElement),
+  { whitelist: ['actionQueue'] },
 );

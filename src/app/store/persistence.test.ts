@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Post, PostCategory, User } from '../../engine';
 import { createRestInitialState } from './rest';
+import { LEGACY_ROOT_KEY } from './persistence';
 import { createAppStore } from './index';
+import { authReducer } from './slices/auth';
 import { QUEUE_CONVERSION_FAILURE } from './offlineQueueTransform';
 import { restored } from '../../testing/persistor';
 import { testVote } from '../../testing/testVote';
@@ -32,7 +34,7 @@ test('the four persisted slices come back with their models rebuilt, and no othe
       ...createRestInitialState(),
       postcategories: [new PostCategory({ id: 2, parent_id: 1, name: { en: 'Awards' } })],
     },
-    auth: { ...createAppStore().store.getState().auth, user: new User({}), nbFavorites: 2 },
+    auth: { ...authReducer(undefined, { type: 'start' }), user: new User({}), nbFavorites: 2 },
     network: {
       isConnected: false,
       actionQueue: [testVote('ticket-1', 'booking-1', 4), { type: 'VOTE', meta: { retry: true } }],
@@ -69,7 +71,7 @@ test('a queued action that cannot be rebuilt is left out, with a log line, and t
     actionQueue: [stored(['t', 'b-1', 2]), stored(['t', 'b-2', 9]), stored(['t', 'b-3', 1])],
   };
   await AsyncStorage.setItem(
-    'persist:root',
+    LEGACY_ROOT_KEY,
     JSON.stringify({
       network: JSON.stringify(network),
       _persist: JSON.stringify({ version: -1, rehydrated: true }),
@@ -86,4 +88,109 @@ test('a queued action that cannot be rebuilt is left out, with a log line, and t
   ]);
   expect(log).toHaveBeenCalledWith(QUEUE_CONVERSION_FAILURE, expect.any(RangeError));
   log.mockRestore();
+});
+
+describe('each slice restores or fails on its own', () => {
+  const user = { _id: 'u1', contact: { email: 'ines@example.com' } };
+  const openingPost = { id: 7, title: { fr: 'Ouverture' } };
+  const storedVote = { function: 'testVote', args: ['ticket-1', 'booking-1', 4] };
+  const queuedVote = { retry: true, name: 'testVote', args: ['ticket-1', 'booking-1', 4] };
+  const authStart = authReducer(undefined, { type: 'start' });
+  const WEB_QUOTA = 5_000_000;
+
+  /** What a visitor gets back: the news, the login, the votes waiting, and the flags of work under way. */
+  const comesBack = ({
+    posts,
+    auth,
+    network,
+  }: ReturnType<ReturnType<typeof createAppStore>['store']['getState']>) => ({
+    titles: posts.posts?.map((post) => post.getTitle()),
+    user: auth.user._id,
+    queue: network.actionQueue.map((action) => action.meta),
+    working: [auth.isAuthenticating, auth.isRegistering, posts.isLoading],
+  });
+
+  // The state of a run that was logged in, had a vote queued offline and was closed in mid-work.
+  const lastRun = (posts: Post[]) => ({
+    posts: { ...createRestInitialState(), isLoading: true, posts },
+    auth: { ...authStart, user: new User(user), isAuthenticating: true, isRegistering: true },
+    network: { isConnected: false, actionQueue: [testVote('ticket-1', 'booking-1', 4)] },
+  });
+
+  async function written(preloadedState: Parameters<typeof createAppStore>[0]) {
+    const run = createAppStore(preloadedState);
+    await restored(run.persistor);
+    await run.persistor.flush();
+    run.persistor.pause();
+    return run.store.getState();
+  }
+
+  // A storage that refuses a write which would take it over the web's quota, as a browser does.
+  function withQuota() {
+    return jest.spyOn(AsyncStorage, 'setItem').mockImplementation(async (key, value) => {
+      const keys = (await AsyncStorage.getAllKeys()).filter((name) => name !== key);
+      const held = (await AsyncStorage.multiGet(keys)).reduce(
+        (sum, [, text]) => sum + (text?.length ?? 0),
+        0,
+      );
+      if (held + value.length > WEB_QUOTA)
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      await AsyncStorage.multiSet([[key, value]]);
+    });
+  }
+
+  const legacyRoot = (slices: Record<string, string>) =>
+    AsyncStorage.setItem(LEGACY_ROOT_KEY, JSON.stringify({ ...slices, _persist: '{"version":-1}' }));
+  const legacySlices = {
+    posts: JSON.stringify({ ...createRestInitialState(), posts: [openingPost] }),
+    auth: JSON.stringify({ ...authStart, user, isRegistering: true }),
+    network: JSON.stringify({ isConnected: true, actionQueue: [storedVote] }),
+  };
+
+  test.each([
+    {
+      case: 'a news post of 5 MB',
+      arrange: async () => {
+        withQuota();
+        const huge = new Post({ id: 8, title: { fr: 'Archives' }, content: { fr: 'x'.repeat(5_000_000) } });
+        const shown = await written(lastRun([new Post(openingPost), huge]));
+        // The post is too large to keep, not to show.
+        expect(shown.posts.posts?.map((post) => post.getTitle())).toEqual(['Ouverture', 'Archives']);
+      },
+      titles: ['Ouverture'],
+    },
+    {
+      case: 'a stored slice that is no JSON',
+      arrange: async () => {
+        await written(lastRun([new Post(openingPost)]));
+        await AsyncStorage.setItem('persist:posts', '{"posts":"[{"id":7,');
+      },
+      titles: undefined,
+    },
+    {
+      case: "an earlier version's single value",
+      arrange: () => legacyRoot(legacySlices),
+      titles: ['Ouverture'],
+    },
+    {
+      case: "an earlier version's single value with one slice that is no JSON",
+      arrange: () => legacyRoot({ ...legacySlices, posts: '{"posts":[{"id":7,' }),
+      titles: undefined,
+    },
+  ])(
+    '$case: the login and the queued vote come back, and no work is under way',
+    async ({ arrange, titles }) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      await arrange();
+      const expected = { titles, user: 'u1', queue: [queuedVote], working: [false, false, false] };
+
+      expect(comesBack(await written(offline))).toEqual(expected);
+      // And again from what that start wrote, under each slice's own key alone.
+      expect(comesBack(await written(offline))).toEqual(expected);
+      expect(await AsyncStorage.getItem(LEGACY_ROOT_KEY)).toBeNull();
+      warn.mockRestore();
+      jest.restoreAllMocks();
+    },
+  );
 });

@@ -5,13 +5,24 @@ export type StoredTickets = Record<string, TicketRecord>;
 
 const STORED_TICKETS_KEY = '@tickets';
 
-/** The stored map; null when nothing is stored. Fails when the stored text is no JSON object. */
+// A value no earlier write could have left (cut short, overwritten by something else) must not block
+// every later add: it is logged and counts as no ticket, and the next change writes a good map. Its
+// text is not logged: it may hold TicketIDs.
+function parseStoredTickets(text: string): StoredTickets {
+  try {
+    const map: unknown = JSON.parse(text);
+    if (isRecord(map)) return map as StoredTickets;
+    console.warn('The stored tickets are no JSON object, and count as none');
+  } catch {
+    console.warn('The stored tickets are no JSON, and count as none');
+  }
+  return {};
+}
+
+/** The stored map; null when nothing is stored, empty when what is stored cannot be read. */
 export async function readStoredTickets(): Promise<StoredTickets | null> {
   const text = await Tavrel.storage.get(STORED_TICKETS_KEY);
-  if (text === null) return null;
-  const map: unknown = JSON.parse(text);
-  if (!isRecord(map)) throw new TypeError('The stored tickets are no JSON object');
-  return map as StoredTickets;
+  return text === null ? null : parseStoredTickets(text);
 }
 
 let lastUpdate: Promise<unknown> = Promise.resolve();

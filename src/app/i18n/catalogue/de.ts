@@ -31,6 +31,8 @@ export const de: GermanTranslations = {
   'app.login.create': 'REGISTRIEREN',
   'app.login.empty_field_error': 'Bitte geben Sie Ihren Benutzernamen und Ihr Passwort ein',
   'app.login.login_error': 'Benutzername oder Passwort ungültig',
+  'app.login.profile_error':
+    'Ihre Anmeldung konnte nicht abgeschlossen werden. Bitte versuchen Sie es erneut.',
   'app.login.info': 'Persönliche Angaben',
   'app.login.info_co': 'Anmeldedaten',
   'app.login.compatibilitymail': 'Die Email-Adressen stimmen nicht überein',

@@ -31,6 +31,7 @@ export const en = {
   'app.login.create': 'REGISTER',
   'app.login.empty_field_error': 'Please fill in your username and your password',
   'app.login.login_error': 'Username or password invalid',
+  'app.login.profile_error': 'Your login could not be completed. Please try again.',
   'app.login.info': 'Personal information',
   'app.login.info_co': 'Connexion information',
   'app.login.checkout': 'Proceed to payment',

@@ -31,6 +31,7 @@ export const fr: FrenchTranslations = {
   'app.login.create': "S'INSCRIRE",
   'app.login.empty_field_error': 'Veuillez saisir votre identifiant et votre mot de passe',
   'app.login.login_error': 'Identifiant ou mot de passe incorrect',
+  'app.login.profile_error': "Votre connexion n'a pas pu aboutir. Veuillez réessayer.",
   'app.login.info': 'Informations personnelles',
   'app.login.info_co': 'Informations de connexion',
   'app.login.compatibilitymail': 'Les adresses e-mail ne correspondent pas',

@@ -3,6 +3,7 @@ import { Alert } from 'react-native';
 
 import { User } from '../../../engine';
 import { mockNavigation } from '../../../testing/navigation';
+import { clickWithoutRedraw } from '../../../testing/taps';
 import { withFakeTimers } from '../../../testing/timers';
 import { renderWithApp } from '../../../testing/renderWithApp';
 import { register } from '../../store/slices/auth';
@@ -89,10 +90,30 @@ test('a refusal shows the refused fields; the new account logged in lands on its
   expect(navigation.navigate).toHaveBeenCalledWith('userNavigation', { screen: 'MyProfil' });
 });
 
-test('the button is disabled while the registration runs', async () => {
+test('the button waits for the registration and the login after it, and a failed login says so', async () => {
   const { store } = await openRegister();
+  const button = () => screen.getByTestId('register.submit');
 
   await act(() => store.dispatch({ type: 'tavrel/auth/REGISTER_IN' }));
+  expect(button()).toBeDisabled();
+  await act(() => store.dispatch({ type: 'tavrel/auth/REGISTER_IN_SUCCESS' }));
+  await act(() => store.dispatch({ type: 'tavrel/auth/LOG_IN' }));
+  expect(button()).toBeDisabled();
 
-  expect(screen.getByTestId('register.submit')).toBeDisabled();
+  await act(() =>
+    store.dispatch({ type: 'tavrel/auth/LOG_IN_FAILURE', error: new Error('Username or password invalid') }),
+  );
+  expect(button()).toBeEnabled();
+  expect(screen.getByTestId('register.error')).toHaveTextContent(/Username or password invalid$/);
+});
+
+test('two taps before a redraw send the account once', async () => {
+  await openRegister();
+  for (const [field, value] of Object.entries(complete)) {
+    await fireEvent.changeText(screen.getByTestId(`register.${field}`), value);
+  }
+  jest.mocked(register).mockImplementationOnce(() => () => new Promise<void>(() => undefined));
+  clickWithoutRedraw(screen.getByTestId('register.submit'));
+  clickWithoutRedraw(screen.getByTestId('register.submit'));
+  expect(register).toHaveBeenCalledTimes(1);
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Text } from 'react-native';
 
 import { AccountFrame } from '../../components/account/AccountFrame';
@@ -24,8 +24,14 @@ const fields = ['contact.firstname', 'contact.lastname', 'contact.email', 'passw
 /** Creating an account; the new account is logged in and lands on its profile. */
 export function RegisterScreen({ navigation }: AccountScreenProps) {
   const dispatch = useAppDispatch();
-  const isRegistering = useAppSelector((state) => state.auth.isRegistering);
-  const errorMessage = useAppSelector((state) => state.auth.registerErrorMessage);
+  // The new account's login follows the registration: the button waits for both.
+  const busy = useAppSelector((state) => state.auth.isRegistering || state.auth.isAuthenticating);
+  // A registration clears the login's message, so one shown here is that of the login that followed it.
+  const errorMessage = useAppSelector(
+    (state) => state.auth.registerErrorMessage || state.auth.loginErrorMessage,
+  );
+  // A second tap before the first has been drawn must not send the account twice.
+  const running = useRef<Promise<unknown> | null>(null);
   const { values, bind } = useFormValues('registerForm', fields);
 
   useEffect(() => {
@@ -43,8 +49,14 @@ export function RegisterScreen({ navigation }: AccountScreenProps) {
       password: values.password,
       password2: values.password2,
     };
-    if (isRegistrationComplete(typed)) void dispatch(register(registrationPayload(typed)));
-    else showSystemAlert(t('app.login.empty_field_error'));
+    if (!isRegistrationComplete(typed)) {
+      showSystemAlert(t('app.login.empty_field_error'));
+      return;
+    }
+    if (running.current) return;
+    running.current = Promise.resolve(dispatch(register(registrationPayload(typed)))).finally(() => {
+      running.current = null;
+    });
   };
 
   return (
@@ -79,12 +91,7 @@ export function RegisterScreen({ navigation }: AccountScreenProps) {
           isNew
         />
         {/* The screen shows no indicator while registering, so the button says that a request is under way. */}
-        <FormButton
-          testID="register.submit"
-          label={t('app.login.create')}
-          disabled={isRegistering}
-          onPress={submit}
-        />
+        <FormButton testID="register.submit" label={t('app.login.create')} disabled={busy} onPress={submit} />
       </KeyboardForm>
     </AccountFrame>
   );

@@ -133,30 +133,75 @@ test('a login keeps the reply as sent in the credential store, and the personal 
   expect(stored).not.toContain(PERSONAL);
 });
 
+const LOGIN_ERROR = 'Username or password invalid';
+
 test.each([
   ['an empty reply', ''],
+  ['an HTML page', '<html><body><h1>Maintenance</h1></body></html>'],
+  ['truncated JSON', `{"X-API-Key":"${PERSONAL}","valid_un`],
+  ['a list', '[]'],
+  ['null', 'null'],
+  ['a record without members', '{}'],
   ['a reply without a key', JSON.stringify({ valid_until: 'x' })],
   ['an expired key', JSON.stringify({ 'X-API-Key': PERSONAL, valid_until: earlier() })],
-])('a login with %s fails without a message, stores nothing and keeps the build key', async (_case, text) => {
-  routes['POST /api/authentication'] = () => ({ text });
-  await logIn();
-  expect(auth()).toMatchObject({ isAuthenticating: false, loginError: true, loginErrorMessage: '' });
-  expect(sent('/api/users/profile')).toHaveLength(0);
-  expect(await credentialStore.getItem('@apiKey')).toBeNull();
-  expect(Tavrel.setting('apiKey')).toBe('build-key');
-});
+])(
+  'a login answered 200 with %s fails at once with its message, stores nothing, keeps the build key',
+  async (_case, text) => {
+    routes['POST /api/authentication'] = () => ({ text });
+    await logIn();
+    expect(auth()).toMatchObject({
+      isAuthenticating: false,
+      loginError: true,
+      loginErrorMessage: LOGIN_ERROR,
+    });
+    expect(app.store.getState().loader.isLoading).toBe(false);
+    expect(sent('/api/users/profile')).toHaveLength(0);
+    expect(await credentialStore.getItem('@apiKey')).toBeNull();
+    expect(Tavrel.setting('apiKey')).toBe('build-key');
+  },
+);
 
-test('a refused login says so, and a refused profile empties the user without a message', async () => {
+test('a refused login says so', async () => {
   routes['POST /api/authentication'] = () => ({ status: 401, json: { error: 'bad password' } });
   await logIn();
-  expect(auth()).toMatchObject({ loginError: true, loginErrorMessage: 'Username or password invalid' });
+  expect(auth()).toMatchObject({ loginError: true, loginErrorMessage: LOGIN_ERROR });
   expect(app.store.getState().userData.userData).toEqual({});
+});
 
-  routes = defaultRoutes();
-  routes['GET /api/users/profile'] = () => ({ status: 401, json: { error: 'no' } });
+test.each([
+  ['a 500', () => ({ status: 500, json: { error: 'Internal Server Error' } })],
+  ['a refused key', () => ({ status: 401, json: { error: 'no' } })],
+  ['a profile of nulls', () => ({ json: { _id: null, name: null, contact: null, tickets: null } })],
+  ['an HTML page', () => ({ text: '<html><body>502</body></html>' })],
+])('a login whose profile read gets %s says so, and the next start agrees', async (_case, answer) => {
+  await credentialStore.setItem(
+    '@apiKey',
+    JSON.stringify({ 'X-API-Key': 'earlier-key', valid_until: later() }),
+  );
+  routes['GET /api/users/profile'] = answer;
   await logIn();
-  expect(auth()).toMatchObject({ loginError: true, loginErrorMessage: '', nbFavorites: 0 });
+  expect(auth()).toMatchObject({
+    isAuthenticating: false,
+    loginError: true,
+    loginErrorMessage: 'Your login could not be completed. Please try again.',
+    nbFavorites: 0,
+  });
   expect(auth().user.contact).toBeUndefined();
+  expect(app.store.getState().loader.isLoading).toBe(false);
+  expect(Tavrel.setting('apiKey')).toBe('build-key');
+
+  // A second start from what the first one left.
+  await app.persistor.flush();
+  app.persistor.pause();
+  jest.useFakeTimers();
+  app = createAppStore();
+  jest.useRealTimers();
+  await restored(app.persistor);
+  expect(auth().user.contact).toBeUndefined();
+  routes['GET /api/users/profile'] = () => ({ json: profile });
+  await app.store.dispatch(getLastConnectedUser());
+  expect(auth().user.contact).toBeUndefined();
+  expect(sent('/api/users/profile')).toHaveLength(1);
 });
 
 describe('restoring the last login', () => {
@@ -257,6 +302,13 @@ describe('registration', () => {
       registerErrorMessage: message,
     });
     expect(JSON.parse(sent('/eshop/users/register')[0].body)).toEqual(payload);
+  });
+
+  test('a registration the e-shop accepted ends, also when the login after it fails', async () => {
+    routes['POST /eshop/users/register'] = () => ({ json: { status: 'success', user: { _id: 'u2' } } });
+    routes['POST /api/authentication'] = () => ({ status: 500, json: { error: 'down' } });
+    await app.store.dispatch(register(payload));
+    expect(auth()).toMatchObject({ isRegistering: false, registerError: false, loginError: true });
   });
 
   test('a new account is logged in at once with its name and password', async () => {

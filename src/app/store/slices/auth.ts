@@ -1,8 +1,9 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { Tavrel, User, type RegistrationPayload, type UserUpdate } from '../../../engine';
+import { Tavrel, User, type LoginReply, type RegistrationPayload, type UserUpdate } from '../../../engine';
 import { AppConfig } from '../../config';
 import { setCrashUser } from '../../platform/crashReporter';
-import { forgetLoginKey, readLoginKey, storeLoginKey } from '../../services/loginKey';
+import { t } from '../../i18n';
+import { forgetLoginKey, personalKeyOf, readLoginKey, storeLoginKey } from '../../services/loginKey';
 import { userData } from '../../services/userData';
 import { defineAction, defineBareAction, type StoreThunk } from '../actions';
 import { messageOf } from '../rest';
@@ -59,6 +60,8 @@ export const lostPasswordSuccess = defineBareAction(actionType('LOST_PASSWORD_SU
 export const lostPasswordFailure = defineAction<Failure>(actionType('LOST_PASSWORD_FAILURE'));
 export const registering = defineBareAction(actionType('REGISTER_IN'));
 export const registerFailure = defineAction<Failure>(actionType('REGISTER_IN_FAILURE'));
+/** The e-shop made the account: the registration is over, the login that follows has its own flag. */
+export const registerSuccess = defineBareAction(actionType('REGISTER_IN_SUCCESS'));
 export const updating = defineBareAction(actionType('UPDATE'));
 export const updateSuccess = defineAction<{ user: User }>(actionType('UPDATE_SUCCESS'));
 export const updateFailure = defineBareAction(actionType('UPDATE_FAILURE'));
@@ -99,36 +102,57 @@ function receiveProfile(user: User): StoreThunk<void> {
   };
 }
 
+// The personal key goes out of use at once: requests go out with the app's own key again.
+function useBuildKey(): string | null {
+  const buildKey = AppConfig.get('apiKey');
+  const key = typeof buildKey === 'string' ? buildKey : null;
+  Tavrel.useApiKey(key);
+  return key;
+}
+
+// Any answer other than a login reply with a key still valid (an error page, `null`, a record without a
+// key) is no login: the visitor is told at once, as for a refused password.
+async function loginReply(username: string, password: string): Promise<{ reply: LoginReply; key: string }> {
+  const reply = await Tavrel.LoginService.login(username, password);
+  const key = personalKeyOf(reply.record);
+  if (key === null) throw new Error(t('app.login.login_error'));
+  return { reply, key };
+}
+
+/**
+ * The key is kept only once the profile has come: a login whose profile read fails says so and leaves
+ * nothing behind, so the next start shows the visitor logged out, as this one does.
+ */
 export function authenticate(username: string, password: string): StoreThunk {
   return async (dispatch) => {
     dispatch(showLoader());
     dispatch(loggingIn());
     const since = logouts;
-    let key: string | null;
+    let login: { reply: LoginReply; key: string };
     try {
-      const reply = await Tavrel.LoginService.login(username, password);
+      login = await loginReply(username, password);
       throwIfLoggedOutSince(since);
-      key = storeLoginKey(reply);
     } catch (error) {
       dispatch(setUserData({}));
-      dispatch(logInFailure({ error }));
+      dispatch(logInFailure(error instanceof LoggedOutMeanwhileError ? {} : { error }));
       dispatch(hideLoader());
-      return;
-    }
-    if (key === null) {
-      dispatch(hideLoader());
-      dispatch(logInFailure({}));
       return;
     }
     try {
-      const user = await Tavrel.LoginService.getProfile(key);
+      const user = await Tavrel.LoginService.getProfile(login.key);
       throwIfLoggedOutSince(since);
-      dispatch(hideLoader());
       dispatch(receiveProfile(user));
+      storeLoginKey(login.reply);
+      dispatch(hideLoader());
     } catch (error) {
+      const overtaken = error instanceof LoggedOutMeanwhileError;
+      // A logout meanwhile has put the app's key back already, and removed what a login had stored.
+      if (!overtaken) {
+        useBuildKey();
+        await forgetLoginKey();
+      }
       dispatch(setUserData({}));
-      const silent = error instanceof NoProfileError || error instanceof LoggedOutMeanwhileError;
-      dispatch(logInFailure(silent ? {} : { error }));
+      dispatch(logInFailure(overtaken ? {} : { error: new Error(t('app.login.profile_error')) }));
       dispatch(hideLoader());
     }
   };
@@ -168,6 +192,7 @@ export function register(payload: RegistrationPayload): StoreThunk {
       dispatch(hideLoader());
       return;
     }
+    dispatch(registerSuccess());
     dispatch(hideLoader());
     await dispatch(authenticate(payload.user.name, payload.user.password));
   };
@@ -210,9 +235,8 @@ export function logout(): StoreThunk {
   return async (dispatch) => {
     logouts += 1;
     dispatch(loggingOut());
-    // The personal key goes out of use at once, before the settings are read again with the build key.
-    const buildKey = AppConfig.get('apiKey');
-    Tavrel.useApiKey(typeof buildKey === 'string' ? buildKey : null);
+    // Before the settings are read again with the build key.
+    const buildKey = useBuildKey();
     await Promise.all([
       userData.remove().catch((error: unknown) => console.warn('Could not remove the user data', error)),
       forgetLoginKey(),
@@ -276,8 +300,16 @@ export function authReducer(state: AuthState = initialState, action: UnknownActi
     };
   }
   if (registering.match(action)) {
-    return { ...state, isRegistering: true, registerError: false, registerErrorMessage: '' };
+    return {
+      ...state,
+      isRegistering: true,
+      registerError: false,
+      registerErrorMessage: '',
+      loginError: false,
+      loginErrorMessage: '',
+    };
   }
+  if (registerSuccess.match(action)) return { ...state, isRegistering: false, registerError: false };
   if (registerFailure.match(action)) {
     return {
       ...state,

@@ -134,6 +134,26 @@ test.each([
   expect(Object.keys(await stored())).toEqual(['t-000001']);
 });
 
+test.each([['{'], ['5'], ['[]']])(
+  'a stored value %s counts as no ticket, and the next add writes a good one',
+  async (text) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await AsyncStorage.setItem('@tickets', text);
+    const store = await appStore();
+    await store.dispatch(loadTicketByTicketID());
+    expect(store.getState().ticket).toMatchObject({ isLoadingTickets: false, tickets: {} });
+    expect(warn).toHaveBeenCalled();
+
+    await store.dispatch(saveTicketByTicketID({ ticketNb: '000001', ticketKey: 'AAAAAA' }));
+    expect(store.getState().notification).toMatchObject({
+      type: 'success',
+      message: 'Your ticket has been added',
+    });
+    expect(Object.keys(await stored())).toEqual(['t-000001']);
+    warn.mockRestore();
+  },
+);
+
 test('a ticket removed while a reload runs stays removed', async () => {
   await storeTickets({ 't-000003': ticketOf('000003', 'AAAAAA'), 't-000001': ticketOf('000001', 'BBBBBB') });
   const store = await appStore();
