@@ -8,6 +8,8 @@ import { setTicketsNeedReload } from '../store/slices/ticket';
 import type { RootStackParamList } from './routes';
 
 const OUTCOME_SHOWN_FOR = 2000;
+// Long enough to note the order reference the visitor must give the desk.
+const UNISSUED_SHOWN_FOR = 15000;
 
 /**
  * Clears a payment's outcome 2 s after it arrives and, after a success, opens the tickets, which then
@@ -27,7 +29,7 @@ export function usePaymentFollowUp(navigation: Pick<NavigationProp<RootStackPara
         navigation.navigate('mainNavigation', { screen: 'Ticket', params: { screen: 'Billets' } });
       }
       dispatch(resetPayment());
-    }, OUTCOME_SHOWN_FOR);
+    }, outcome === 'unissued' ? UNISSUED_SHOWN_FOR : OUTCOME_SHOWN_FOR);
     return () => clearTimeout(timer);
   }, [outcome, dispatch, navigation]);
 }
