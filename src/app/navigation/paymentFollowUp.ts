@@ -23,13 +23,16 @@ export function usePaymentFollowUp(navigation: Pick<NavigationProp<RootStackPara
   useEffect(() => {
     if (!outcome) return;
     // A new payment started meanwhile ends this outcome; its own outcome brings a new timer.
-    const timer = setTimeout(() => {
-      if (outcome === 'succeeded') {
-        dispatch(setTicketsNeedReload(true));
-        navigation.navigate('mainNavigation', { screen: 'Ticket', params: { screen: 'Billets' } });
-      }
-      dispatch(resetPayment());
-    }, outcome === 'unissued' ? UNISSUED_SHOWN_FOR : OUTCOME_SHOWN_FOR);
+    const timer = setTimeout(
+      () => {
+        if (outcome === 'succeeded') {
+          dispatch(setTicketsNeedReload(true));
+          navigation.navigate('mainNavigation', { screen: 'Ticket', params: { screen: 'Billets' } });
+        }
+        dispatch(resetPayment());
+      },
+      outcome === 'unissued' ? UNISSUED_SHOWN_FOR : OUTCOME_SHOWN_FOR,
+    );
     return () => clearTimeout(timer);
   }, [outcome, dispatch, navigation]);
 }

@@ -2,7 +2,8 @@ import type { Article, ArticleVariant, CartReply } from '../../../engine';
 import { isRecord } from '../../../engine';
 import { chfPrice } from './articleStock';
 
-const soldAtFreeAmount = (variant: ArticleVariant) => variant.variable_price === true && chfPrice(variant) <= 0;
+const soldAtFreeAmount = (variant: ArticleVariant) =>
+  variant.variable_price === true && chfPrice(variant) <= 0;
 
 /** A free-amount variant waits for an amount; a fixed price, 0 included, needs none. */
 export const needsFreeAmount = (variant: ArticleVariant, freeAmount: string) =>

@@ -5,12 +5,7 @@ import { Cart, User, type CartRecord } from '../../../engine';
 import { renderWithApp } from '../../../testing/renderWithApp';
 import { fakeNavigation, inStack, screenProps } from '../../../testing/screenNavigation';
 import { authReducer } from '../../store/slices/auth';
-import {
-  cartReducer,
-  emptyCart,
-  loadCart,
-  removeItemFromCart,
-} from '../../store/slices/cart';
+import { cartReducer, emptyCart, loadCart, removeItemFromCart } from '../../store/slices/cart';
 import { CartScreen } from './CartScreen';
 
 jest.mock('../../store/slices/cart', () => {

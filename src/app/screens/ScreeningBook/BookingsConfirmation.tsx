@@ -7,7 +7,11 @@ import type { RequestGuard } from '../../components/useRequestGuard';
 import { t } from '../../i18n';
 import { useAppDispatch } from '../../store';
 import { addBookingsToCart } from '../../store/slices/cart';
-import { chooseForBooking, releaseScreeningBooking, type CreatedBooking } from '../../store/slices/screenings';
+import {
+  chooseForBooking,
+  releaseScreeningBooking,
+  type CreatedBooking,
+} from '../../store/slices/screenings';
 import { confirmBookingOnTicket, resetConfirmedBookings } from '../../store/slices/ticket';
 import { passItems, pricingDescription, pricingItems } from './bookingChoices';
 import { ChoiceRow, type Choice } from './ChoiceRow';
@@ -26,7 +30,10 @@ function forCart(booking: CreatedBooking): object {
   return fields;
 }
 
-const choiceOf = (booking: CreatedBooking): Choice => ({ passId: booking.ticketId, pricingId: booking.pricing_id });
+const choiceOf = (booking: CreatedBooking): Choice => ({
+  passId: booking.ticketId,
+  pricingId: booking.pricing_id,
+});
 
 /** The places booked by number, each to be put on a pass or on a pricing, then confirmed together. */
 export function BookingsConfirmation({ screening, bookings, guard }: BookingsConfirmationProps) {

@@ -182,11 +182,11 @@ export function SeatMapBooking({ screening }: { screening: Screening }) {
     const outcomes = seatOutcomes(await Promise.all(requests));
     // A refused seat would stay held out of the visitor's reach; one without an answer stays chosen.
     const refused = outcomes.filter((seat) => seat.outcome === 'refused');
-    await Promise.all(
-      refused.map(({ seat }) => dispatch(releaseBooking(seat._id)).catch(() => undefined)),
-    );
+    await Promise.all(refused.map(({ seat }) => dispatch(releaseBooking(seat._id)).catch(() => undefined)));
     setResults(outcomes.map(resultRow));
-    const unanswered = new Set(outcomes.filter((seat) => seat.outcome === 'unanswered').map(({ seat }) => seat));
+    const unanswered = new Set(
+      outcomes.filter((seat) => seat.outcome === 'unanswered').map(({ seat }) => seat),
+    );
     later(() => {
       setView('results');
       setChosen(sending.filter((seat) => unanswered.has(seat)));

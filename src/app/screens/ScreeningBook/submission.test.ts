@@ -16,7 +16,11 @@ test.each<[string, SentRequest[], [string, string, string][]]>([
   [
     'all added: the cart lists each line, by seat or by token, and the pass says 200',
     [
-      { kind: 'cart', sent: [a1, a2], answer: { status: 200, items: [{ seat_label: 'A:1' }, { token: 'b-A:2' }] } },
+      {
+        kind: 'cart',
+        sent: [a1, a2],
+        answer: { status: 200, items: [{ seat_label: 'A:1' }, { token: 'b-A:2' }] },
+      },
       { kind: 'booking', sent: [p1], answer: { status: 200, booking_id: 'b-P:1' } },
     ],
     [
@@ -27,7 +31,13 @@ test.each<[string, SentRequest[], [string, string, string][]]>([
   ],
   [
     'a success listing some: the seat it does not list was refused, and a line not sent is no outcome',
-    [{ kind: 'cart', sent: [a1, a2], answer: { status: 200, items: [{ seat_label: 'A:1' }, { seat_label: 'C:9' }] } }],
+    [
+      {
+        kind: 'cart',
+        sent: [a1, a2],
+        answer: { status: 200, items: [{ seat_label: 'A:1' }, { seat_label: 'C:9' }] },
+      },
+    ],
     [
       ['A:1', 'cart', 'added'],
       ['A:2', 'cart', 'refused'],
@@ -61,7 +71,11 @@ test.each<[string, SentRequest[], [string, string, string][]]>([
 });
 
 test('only a seat the e-shop took reads as a success', () => {
-  expect(resultRow({ seat: a1, type: 'cart', outcome: 'added' })).toEqual({ seat: 'A:1', type: 'cart', success: true });
+  expect(resultRow({ seat: a1, type: 'cart', outcome: 'added' })).toEqual({
+    seat: 'A:1',
+    type: 'cart',
+    success: true,
+  });
   expect(resultRow({ seat: a1, type: 'cart', outcome: 'unanswered' }).success).toBe(false);
 });
 

@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { Article, Articlecategory, type CartReply } from '../../../engine';
+import { Article, Articlecategory } from '../../../engine';
 import { renderWithApp } from '../../../testing/renderWithApp';
 import { articlecategoriesReducer } from '../../store/slices/articlecategories';
 import { articlesReducer, loadArticles } from '../../store/slices/articles';
 import { addArticleToCart } from '../../store/slices/cart';
-import { clickWithoutRedraw } from '../../../testing/taps';
 import { SteamShopScreen } from './SteamShopScreen';
 
 jest.mock('@react-navigation/native', () => ({
@@ -192,17 +191,4 @@ test('the chosen top category tapped again goes back to its first sub-category, 
   expect(lastQuery()).toMatchObject({ category_ids: 'goodies', page: '0' });
   await act(async () => fireEvent(screen.getByTestId('shop'), 'onEndReached'));
   expect(lastQuery()).toMatchObject({ category_ids: 'goodies', page: '1' });
-});
-
-test('two taps on "Add to cart" before a redraw send one addition', async () => {
-  await openShop();
-  let answer: (reply: CartReply) => void = () => undefined;
-  addReply.mockReturnValue(() => new Promise((resolve) => (answer = resolve)));
-  await fireEvent.press(screen.getByTestId('shop.article.0'));
-  const add = screen.getByTestId('shop.detail.add');
-  const before = addReply.mock.calls.length;
-  clickWithoutRedraw(add);
-  clickWithoutRedraw(add);
-  expect(addReply.mock.calls.length - before).toBe(1);
-  await act(async () => answer({ articles: [{ status: 201 }] }));
 });

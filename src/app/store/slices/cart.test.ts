@@ -275,6 +275,9 @@ describe('the life of a finished cart', () => {
     await dispatch(loadCart());
     await dispatch(loadCart());
     expect(cart()).toMatchObject({ cart: open, nbItems: 1 });
-    expect(banner()).toMatchObject({ type: 'failure', message: expect.stringMatching(/could not be reached/) });
+    expect(banner()).toMatchObject({
+      type: 'failure',
+      message: expect.stringMatching(/could not be reached/),
+    });
   });
 });

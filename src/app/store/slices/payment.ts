@@ -42,7 +42,12 @@ export const paymentSucceeded = defineAction<{ unissuedOrder: string | null }>(t
 export const paymentCancelled = defineBareAction(type('PAYMENT_CANCELLED'));
 export const paymentFailed = defineBareAction(type('PAYMENT_FAILED'));
 
-const noOutcome = { paymentSucceeded: false, paymentCancelled: false, paymentFailed: false, unissuedOrder: null };
+const noOutcome = {
+  paymentSucceeded: false,
+  paymentCancelled: false,
+  paymentFailed: false,
+  unissuedOrder: null,
+};
 
 /** "TypeError: Network request failed": the error's kind and message. */
 function errorText(error: unknown): string {

@@ -46,7 +46,11 @@ export const bookingChoiceMade = defineAction<{ bookingId: string; choice: Booki
 // A copy keeps the booking's operations; a choice replaces the one before it, a pass ruling out a pricing.
 function withChoice(booking: CreatedBooking, choice: BookingChoice): CreatedBooking {
   const { ticketId: _ticketId, pricing_id: _pricingId, ...fields } = booking;
-  return Object.assign(Object.create(Object.getPrototypeOf(booking) as object) as CreatedBooking, fields, choice);
+  return Object.assign(
+    Object.create(Object.getPrototypeOf(booking) as object) as CreatedBooking,
+    fields,
+    choice,
+  );
 }
 
 // The same list when the booking is not in it, so that a confirmation of another booking draws nothing anew.
