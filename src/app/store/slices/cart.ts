@@ -283,7 +283,7 @@ export function saveCompletedOrder(): StoreThunk {
       cart = await service().get();
     } catch (error) {
       dispatch(hideLoader());
-      dispatch(setErrorNotification(failureText(error), NOTIFICATION_MS));
+      dispatch(setErrorNotification(t('app.cart.eshop_unreachable'), NOTIFICATION_MS));
       dispatch(cartLoadFailed({ error: failureText(error) }));
       return;
     }
