@@ -269,6 +269,9 @@ export function keepFinishedCart(cart: Cart): StoreThunk {
     keeping.add(key);
     try {
       if (await dispatch(storeOrder(cart))) await dispatch(resetCartId());
+    } catch (error) {
+      // The identifier stays: the next read finds the cart finished and keeps it in place again.
+      console.warn('Could not drop the finished cart', error);
     } finally {
       keeping.delete(key);
     }
