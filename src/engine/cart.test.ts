@@ -2,7 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { screeningRecord } from '../testing/fixtures';
 import { serverForFile, type RecordedRequest } from '../testing/http';
-import { Cart, CartItem, Settings, Tavrel, Ticket, type CartItemRecord } from './index';
+import {
+  Cart,
+  CartItem,
+  Settings,
+  Tavrel,
+  Ticket,
+  UnexpectedStatusError,
+  type CartItemRecord,
+} from './index';
 
 const testServer = serverForFile();
 
@@ -152,6 +160,17 @@ describe('CartService', () => {
     expect(cart.getItems()).toHaveLength(1);
     await service().resetCartId();
     expect(await AsyncStorage.getItem('tvl_cart_id')).toBeNull();
+  });
+
+  test.each([
+    [404, { status: 404, flash: { error: 'Cart not found' } }, 'an empty cart'],
+    [502, { status: 502, flash: { error: 'Bad gateway' } }, 'a failure'],
+  ])('a cart read answered %i gives %s: only the e-shop’s own answer empties it', async (status, json) => {
+    await AsyncStorage.setItem('tvl_cart_id', 'c1');
+    testServer().answer(() => ({ status, json }));
+    const read = service().get();
+    if (status >= 500) await expect(read).rejects.toThrow(UnexpectedStatusError);
+    else expect((await read).getItems()).toEqual([]);
   });
 
   test('an article add names the sale point even when none is set; a subscription is sent without one', async () => {

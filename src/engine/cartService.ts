@@ -4,6 +4,7 @@ import { EshopClient } from './eshopClient';
 import { isRecord } from './json';
 import { querySuffix, type PathQuery, type Query } from './query';
 import type { RequestBody } from './restClient';
+import { UnexpectedStatusError } from './unexpectedStatusError';
 import { CART_ID_KEY } from './urlHelper';
 import { readJson } from './jsonAnswer';
 
@@ -51,8 +52,11 @@ export class CartService extends EshopClient {
     return cartId ? this.getById(cartId, params) : new Cart();
   }
 
+  /** A server failure (5xx) is no news of the cart, so it fails rather than answer an empty one. */
   async getById(id: string, params: Query = {}): Promise<Cart> {
-    const reply = await readJson(await this.GET('/carts/get', { ...params, id }));
+    const response = await this.GET('/carts/get', { ...params, id });
+    if (response.status >= 500) throw new UnexpectedStatusError(response.status);
+    const reply = await readJson(response);
     const cart = isRecord(reply) && isRecord(reply.cart) ? reply.cart : null;
     return new Cart(cart as CartRecord | null);
   }

@@ -9,6 +9,7 @@ import { usePersistor } from '../store/persistorContext';
 import { setInfoNotification } from '../store/slices/notification';
 import { voteForBooking } from '../store/slices/ticket';
 import { MaterialIcon } from './MaterialIcon';
+import { useRequestGuard } from './useRequestGuard';
 
 interface RatingProps {
   booking: Booking | null | undefined;
@@ -33,11 +34,12 @@ export function Rating({ booking, testID = 'rating' }: RatingProps) {
     booking ? state.program.screenings.find((item) => item._id === booking.screening_id) : undefined,
   );
   const [score, setScore] = useState(booking?.vote?.score ?? 0);
+  const guard = useRequestGuard();
   if (!booking?.ticket_id || !screening || screening.opaque?.disable_votes === true) return null;
   const ticketId = booking.ticket_id;
 
   const started = screeningHasStarted(booking);
-  const disabled = busy || !started;
+  const disabled = busy || guard.busy || !started;
   const colours = STAR_COLOURS[disabled ? 'disabled' : 'enabled'];
 
   const rate = async (stars: number) => {
@@ -46,9 +48,10 @@ export function Rating({ booking, testID = 'rating' }: RatingProps) {
       return;
     }
     if (disabled) return;
-    void dispatch(voteForBooking(ticketId, booking._id, stars));
+    const sending = dispatch(voteForBooking(ticketId, booking._id, stars));
     if (isConnected) {
       setScore(stars);
+      await sending;
       return;
     }
     // The queued vote must be on the device before the visitor is told it will be sent.
@@ -69,7 +72,7 @@ export function Rating({ booking, testID = 'rating' }: RatingProps) {
             accessibilityState={{ disabled }}
             aria-pressed={selected}
             style={styles.star}
-            onPress={() => void rate(stars)}
+            onPress={() => void guard.run(() => rate(stars))}
           >
             <MaterialIcon
               name={selected ? 'star' : 'star-outline'}

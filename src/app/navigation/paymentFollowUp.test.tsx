@@ -51,3 +51,14 @@ test.each([{ paymentCancelled: true }, { paymentFailed: true, checkoutError: 'Er
     expect(navigation.navigate).not.toHaveBeenCalled();
   },
 );
+
+test('a payment whose tickets were not issued keeps its banner 15 s, then is reset without the tickets tab', async () => {
+  const store = await afterOutcome({ paymentSucceeded: true, unissuedOrder: 'c-42' });
+
+  await act(() => jest.advanceTimersByTimeAsync(14_999));
+  expect(store.getState().payment.unissuedOrder).toBe('c-42');
+  await act(() => jest.advanceTimersByTimeAsync(1));
+
+  expect(store.getState().payment).toEqual(paymentReducer(undefined, { type: 'test/init' }));
+  expect(navigation.navigate).not.toHaveBeenCalled();
+});

@@ -8,6 +8,8 @@ import { setTicketsNeedReload } from '../store/slices/ticket';
 import type { RootStackParamList } from './routes';
 
 const OUTCOME_SHOWN_FOR = 2000;
+// Long enough to note the order reference the visitor must give the desk.
+const UNISSUED_SHOWN_FOR = 15000;
 
 /**
  * Clears a payment's outcome 2 s after it arrives and, after a success, opens the tickets, which then
@@ -21,13 +23,16 @@ export function usePaymentFollowUp(navigation: Pick<NavigationProp<RootStackPara
   useEffect(() => {
     if (!outcome) return;
     // A new payment started meanwhile ends this outcome; its own outcome brings a new timer.
-    const timer = setTimeout(() => {
-      if (outcome === 'succeeded') {
-        dispatch(setTicketsNeedReload(true));
-        navigation.navigate('mainNavigation', { screen: 'Ticket', params: { screen: 'Billets' } });
-      }
-      dispatch(resetPayment());
-    }, OUTCOME_SHOWN_FOR);
+    const timer = setTimeout(
+      () => {
+        if (outcome === 'succeeded') {
+          dispatch(setTicketsNeedReload(true));
+          navigation.navigate('mainNavigation', { screen: 'Ticket', params: { screen: 'Billets' } });
+        }
+        dispatch(resetPayment());
+      },
+      outcome === 'unissued' ? UNISSUED_SHOWN_FOR : OUTCOME_SHOWN_FOR,
+    );
     return () => clearTimeout(timer);
   }, [outcome, dispatch, navigation]);
 }

@@ -25,6 +25,7 @@ const cartNotices = [
   t('app.cart.cartSuccess'),
   t('app.cart.cartFailure'),
   t('app.startup.unreachable_title'),
+  t('app.cart.eshop_unreachable'),
 ];
 const buyer = { firstname: 'Ada', lastname: 'Lovelace', email: 'ada@example.org', zip: '1000' };
 const registration = {
@@ -90,7 +91,7 @@ describeOddAnswers([
     name: 'the completed order kept',
     shape: 'record',
     run: (store) => store.dispatch(saveCompletedOrder()),
-    notices: ['Your order is not completed', t('app.startup.unreachable_title')],
+    notices: ['Your order is not completed', t('app.cart.eshop_unreachable')],
   },
   {
     name: 'a seat booked',

@@ -1,4 +1,4 @@
-import type { Cart } from '../../engine';
+import { isRecord, type Cart } from '../../engine';
 import { storage } from '../storage';
 
 const ORDERS_KEY = '@orders';
@@ -12,18 +12,23 @@ export async function readStoredOrders(): Promise<unknown[]> {
   return orders;
 }
 
-let lastAppend: Promise<unknown> = Promise.resolve();
+let lastWrite: Promise<unknown> = Promise.resolve();
+
+const idOf = (order: unknown) => (isRecord(order) && typeof order.id === 'string' ? order.id : undefined);
 
 /**
- * Appends one order. Appends run one after another, each on what the one before wrote, so two saves
- * close together both stay. A stored text that does not parse is left as it is and the append fails:
- * the orders it holds must not be written over.
+ * Keeps one order: appended, or in place of the order of the same cart kept before (read again after a
+ * restart, or issued at the desk since), so that an order is never shown twice. Writes run one after
+ * another, each on what the one before wrote. A stored text that does not parse is left as it is and
+ * the write fails: the orders it holds must not be written over.
  */
-export function appendStoredOrder(order: Cart): Promise<void> {
-  const append = lastAppend.then(async () => {
+export function keepStoredOrder(order: Cart): Promise<void> {
+  const write = lastWrite.then(async () => {
     const orders = await readStoredOrders();
-    await storage.setItem(ORDERS_KEY, JSON.stringify([...orders, order]));
+    const same = order.id === undefined ? -1 : orders.findIndex((kept) => idOf(kept) === order.id);
+    const next = same < 0 ? [...orders, order] : orders.map((kept, index) => (index === same ? order : kept));
+    await storage.setItem(ORDERS_KEY, JSON.stringify(next));
   });
-  lastAppend = append.catch(() => undefined);
-  return append;
+  lastWrite = write.catch(() => undefined);
+  return write;
 }

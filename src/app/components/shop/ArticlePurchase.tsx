@@ -21,7 +21,8 @@ import { primaryColors } from '../primaryColors';
 import { OUT_OF_STOCK_RED } from './ArticleGrid';
 import { appSalepoint, chfPrice, isStockManaged, stockAt, twoDecimals } from './articleStock';
 import { acceptFreeAmount } from './freeAmount';
-import { addToCartBody, wasAdded } from './purchase';
+import { useRequestGuard } from '../useRequestGuard';
+import { addToCartBody, needsFreeAmount, wasAdded } from './purchase';
 
 /** How the shop and the restaurant menus each draw the same purchase. */
 export interface PurchaseLook {
@@ -164,14 +165,15 @@ export function ArticlePurchase({ article, look, onClose, onAdded, testID }: Art
   const [variantIndex, setVariantIndex] = useState(0);
   const [quantity, setQuantity] = useState(1);
   const [freeAmount, setFreeAmount] = useState('');
-  const [sending, setSending] = useState(false);
+  const guard = useRequestGuard();
+  const sending = guard.busy;
 
   const variants = article.variants ?? [];
   const variant = variants[variantIndex];
   const managed = isStockManaged(article);
   const stock = stockAt(article, appSalepoint());
   const outOfStock = managed && stock <= 0;
-  const needsAmount = variant !== undefined && chfPrice(variant) <= 0 && freeAmount === '';
+  const needsAmount = variant !== undefined && needsFreeAmount(variant, freeAmount);
   const poster = article.getFirstPoster();
   const description = article.getDescription(language) ?? '';
 
@@ -182,15 +184,13 @@ export function ArticlePurchase({ article, look, onClose, onAdded, testID }: Art
   };
 
   const add = async () => {
-    if (!variant || sending) return;
-    setSending(true);
+    if (!variant) return;
     const reply = await dispatch(
       addArticleToCart(
         { lang: language },
         addToCartBody(article, variant, managed ? quantity : 1, freeAmount),
       ),
     );
-    setSending(false);
     if (wasAdded(reply)) onAdded();
   };
 
@@ -255,7 +255,7 @@ export function ArticlePurchase({ article, look, onClose, onAdded, testID }: Art
                   accessibilityRole="button"
                   accessibilityState={{ disabled: sending || needsAmount || !variant, busy: sending }}
                   disabled={sending || needsAmount || !variant}
-                  onPress={() => void add()}
+                  onPress={() => void guard.run(add)}
                   style={[
                     styles.add,
                     { backgroundColor: primary },

@@ -2,9 +2,16 @@ import type { Article, ArticleVariant, CartReply } from '../../../engine';
 import { isRecord } from '../../../engine';
 import { chfPrice } from './articleStock';
 
+const soldAtFreeAmount = (variant: ArticleVariant) =>
+  variant.variable_price === true && chfPrice(variant) <= 0;
+
+/** A free-amount variant waits for an amount; a fixed price, 0 included, needs none. */
+export const needsFreeAmount = (variant: ArticleVariant, freeAmount: string) =>
+  soldAtFreeAmount(variant) && freeAmount === '';
+
 /**
- * The body of an addition to the cart: one article, one variant. A variant without a price of its own
- * is sold at the free amount, sent as typed.
+ * The body of an addition to the cart: one article, one variant. A free-amount variant without a price
+ * of its own is sold at the amount typed, sent as typed; any other at its price.
  */
 export function addToCartBody(
   article: Article,
@@ -15,7 +22,10 @@ export function addToCartBody(
   const price = chfPrice(variant);
   return {
     articles: [
-      { _id: article._id, variants: [{ quantity, price: price > 0 ? price : freeAmount, _id: variant._id }] },
+      {
+        _id: article._id,
+        variants: [{ quantity, price: soldAtFreeAmount(variant) ? freeAmount : price, _id: variant._id }],
+      },
     ],
     format: 'json',
   };

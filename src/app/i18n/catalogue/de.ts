@@ -150,6 +150,10 @@ export const de: GermanTranslations = {
   'app.checkout.succeeded': 'Ihre Bestellung wurde bestätigt',
   'app.checkout.cancelled': 'Ihre Bestellung wurde storniert',
   'app.checkout.failed': 'Ein Fehler ist aufgetreten',
+  'app.checkout.not_issued':
+    'Ihre Zahlung ist eingegangen, aber die Tickets konnten nicht ausgestellt werden. Bewahren Sie Ihre Bestellnummer {{reference}} auf und wenden Sie sich an die Festivalkasse.',
+  'app.cart.eshop_unreachable':
+    'Der Shop ist nicht erreichbar: Ihr Warenkorb wird so angezeigt, wie er zuletzt gelesen wurde.',
 
   'app.home.discover': 'Entdecken',
   'app.home.highlight': 'Highlights',

@@ -149,6 +149,9 @@ export const en = {
   'app.checkout.succeeded': 'Your order has been confirmed',
   'app.checkout.cancelled': 'Your order has been cancelled',
   'app.checkout.failed': 'An error occured',
+  'app.checkout.not_issued':
+    'Your payment went through, but the tickets could not be issued. Keep your order reference {{reference}} and ask the festival’s ticket desk.',
+  'app.cart.eshop_unreachable': 'The shop could not be reached: your cart is shown as it was last read.',
 
   'app.home.discover': 'Discover',
   'app.home.highlight': 'Highlights',

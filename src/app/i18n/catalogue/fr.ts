@@ -149,6 +149,10 @@ export const fr: FrenchTranslations = {
   'app.checkout.succeeded': 'Votre commande a bien été confirmée',
   'app.checkout.cancelled': 'Votre commande a été annulée',
   'app.checkout.failed': 'Une erreur est survenue',
+  'app.checkout.not_issued':
+    'Votre paiement a bien été reçu, mais les billets n’ont pas pu être émis. Gardez la référence de votre commande {{reference}} et adressez-vous à la billetterie du festival.',
+  'app.cart.eshop_unreachable':
+    'La boutique n’a pas pu être jointe : votre panier est affiché tel qu’il a été lu la dernière fois.',
 
   'app.home.discover': 'Découvrir',
   'app.home.highlight': 'À la une',

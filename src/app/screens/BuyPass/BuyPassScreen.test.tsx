@@ -70,7 +70,7 @@ test("shows the pass and pricing, then the sale point's fields in the form's ord
 
 test.each([
   [{ ...holder, firstname: '' }, "The field firstname can't be empty"],
-  [{ ...holder, email: 'anna+fest@example.ch' }, 'email adress is not accepted'],
+  [{ ...holder, email: 'anna@example' }, 'email adress is not accepted'],
 ])('refuses %o with "%s" and sends nothing', async (values, message) => {
   const { store } = await openPassForm();
   await typeIn(values);

@@ -8,6 +8,7 @@ import { KeyboardForm } from '../../components/KeyboardForm';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { ScreenSpinner } from '../../components/ScreenSpinner';
 import { TextInputField } from '../../components/TextInputField';
+import { useRequestGuard } from '../../components/useRequestGuard';
 import { AppConfig } from '../../config';
 import { t, type TranslationKey } from '../../i18n';
 import type { StackScreenProps, TicketStackParamList } from '../../navigation/routes';
@@ -74,28 +75,18 @@ interface PassFormProps {
 function PassForm({ tickettype, pricingKey, onAdded }: PassFormProps) {
   const dispatch = useAppDispatch();
   const { values } = useAppSelector((state) => selectForm(state, PASS_FORM));
-  const [sending, setSending] = useState(false);
-  // Set at once, as a second tap may come before the disabled button is drawn.
-  const sendingNow = useRef(false);
+  const guard = useRequestGuard();
   const fields = tickettype.opaque?.fields;
   const fieldList = passFieldList(fields, salepoint());
   const shown = passInputs.filter((name) => fieldList.includes(name));
 
-  const setBusy = (busy: boolean) => {
-    sendingNow.current = busy;
-    setSending(busy);
-  };
-
   const submit = async () => {
-    if (sendingNow.current) return;
     const { problems, user } = checkPassFields(fieldList, requiredPassFields(fields, salepoint()), values);
     for (const problem of problems) dispatch(setErrorNotification(problemMessage(problem), 3000));
     if (problems.length > 0) return;
-    setBusy(true);
     const reply = await dispatch(
       addPassToCart({}, { pass_id: tickettype._id, pricing_id: pricingKey, user }),
     );
-    setBusy(false);
     // A pass that did not reach the cart keeps what was typed, so the visitor can send it again.
     if (!isAdded(reply)) return;
     dispatch(resetForm({ form: PASS_FORM }));
@@ -119,8 +110,8 @@ function PassForm({ tickettype, pricingKey, onAdded }: PassFormProps) {
       <PrimaryButton
         testID="buy-pass.add"
         label={t('app.booking.addCart')}
-        disabled={sending}
-        onPress={submit}
+        disabled={guard.busy}
+        onPress={() => void guard.run(submit)}
       />
     </KeyboardForm>
   );

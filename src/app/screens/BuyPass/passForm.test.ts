@@ -30,10 +30,14 @@ test.each([
   ['jean-luc.picard@star-fleet.com', true],
   ['a_b@c.ch', true],
   ['anna@mail.example.org', true],
-  ['anna@example.info', false],
-  ['anna+fest@example.com', false],
+  ['name@mail.example', true],
+  ['anna@example.info', true],
+  ['anna@festival.swiss', true],
+  ['anna+fest@example.com', true],
   ['anna@example', false],
-  ['anna..b@example.com', false],
+  ['anna@-example.com', false],
+  ['anna@exa_mple.com', false],
+  ['anna@@example.com', false],
   [' anna@example.com', false],
 ])('%s is accepted: %s', (address, accepted) => {
   expect(isAcceptedEmail(address)).toBe(accepted);
@@ -57,7 +61,7 @@ describe('checking the holder fields', () => {
   });
 
   test('every field is examined, each problem once in field order', () => {
-    const check = checkPassFields(list, required, { lastname: '', email: 'anna@example.info' });
+    const check = checkPassFields(list, required, { lastname: '', email: 'anna@example' });
     expect(check.problems).toEqual([
       { kind: 'empty', field: 'firstname' },
       { kind: 'empty', field: 'lastname' },

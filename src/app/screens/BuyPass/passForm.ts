@@ -54,10 +54,10 @@ export function requiredPassFields(fields: unknown, salepoint: string): string[]
   return namesOf(entryGroups(fields, salepoint)?.required);
 }
 
-// Word characters, then parts each led by "." or "-": the same addresses as an optional separator would
-// take, without the nested choice that makes a long refused text take ages to refuse.
-const WORDS = '\\w+(?:[.-]\\w+)*';
-const EMAIL = new RegExp(`^${WORDS}@${WORDS}(?:\\.\\w{2,3})+$`);
+// The browser's own rule for an e-mail field, with a domain of at least two labels, as mail reaches.
+// Labels hold no dot and are bounded, so a long refused text is refused at once.
+const LABEL = '[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,61}[a-zA-Z0-9])?';
+const EMAIL = new RegExp(`^[a-zA-Z0-9.!#$%&'*+/=?^_\`{|}~-]+@${LABEL}(?:\\.${LABEL})+$`);
 
 export function isAcceptedEmail(text: string): boolean {
   return EMAIL.test(text);

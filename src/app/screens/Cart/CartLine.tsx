@@ -9,10 +9,12 @@ interface CartLineProps {
   testID: string;
   /** Called with the line's index, the key the e-shop removes it by. */
   onRemove: (index: number | string) => void;
+  /** A change of the cart is under way: the delete icon waits for it. */
+  busy?: boolean;
 }
 
 /** One cart line: its poster behind its name and price, and a delete icon unless it is shipping. */
-export function CartLine({ item, testID, onRemove }: CartLineProps) {
+export function CartLine({ item, testID, onRemove, busy = false }: CartLineProps) {
   const poster = item.getPoster();
   // A line the e-shop gave no index cannot be removed by it.
   const removeIndex = item.isRemovableFromCart() ? item.index : undefined;
@@ -34,7 +36,10 @@ export function CartLine({ item, testID, onRemove }: CartLineProps) {
             testID={`${testID}.remove`}
             accessibilityRole="button"
             accessibilityLabel={t('app.cart.remove_line', { name: item.name })}
+            accessibilityState={{ disabled: busy }}
+            disabled={busy}
             hitSlop={8}
+            style={busy && styles.busy}
             onPress={() => onRemove(removeIndex)}
           >
             <MaterialIcon name="delete" size={28} color="#FFFFFF" />
@@ -46,6 +51,7 @@ export function CartLine({ item, testID, onRemove }: CartLineProps) {
 }
 
 const styles = StyleSheet.create({
+  busy: { opacity: 0.5 },
   line: {
     marginBottom: 10,
     borderRadius: 4,

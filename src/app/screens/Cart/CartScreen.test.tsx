@@ -5,14 +5,7 @@ import { Cart, User, type CartRecord } from '../../../engine';
 import { renderWithApp } from '../../../testing/renderWithApp';
 import { fakeNavigation, inStack, screenProps } from '../../../testing/screenNavigation';
 import { authReducer } from '../../store/slices/auth';
-import {
-  cartReducer,
-  emptyCart,
-  loadCart,
-  removeItemFromCart,
-  resetCartId,
-  saveCompletedOrder,
-} from '../../store/slices/cart';
+import { cartReducer, emptyCart, loadCart, removeItemFromCart } from '../../store/slices/cart';
 import { CartScreen } from './CartScreen';
 
 jest.mock('../../store/slices/cart', () => {
@@ -23,8 +16,6 @@ jest.mock('../../store/slices/cart', () => {
     loadCart: jest.fn(settled),
     removeItemFromCart: jest.fn(settled),
     emptyCart: jest.fn(settled),
-    saveCompletedOrder: jest.fn(settled),
-    resetCartId: jest.fn(settled),
   };
 });
 
@@ -146,36 +137,6 @@ describe.each([
     expect(loadCart).not.toHaveBeenCalled();
     warn.mockRestore();
   });
-});
-
-test.each([
-  { status: 'COMPLETED', saved: 1 },
-  { status: 'ACTIVATION_ERROR', saved: 0 },
-])(
-  'a cart reported $status is kept as an order $saved time(s), then its identifier dropped',
-  async ({ status, saved }) => {
-    await openCart({ id: 'c1', status, cart_items: [pass(0)] });
-
-    expect(saveCompletedOrder).toHaveBeenCalledTimes(saved);
-    expect(resetCartId).toHaveBeenCalledTimes(1);
-    if (saved) {
-      expect(jest.mocked(saveCompletedOrder).mock.invocationCallOrder[0]).toBeLessThan(
-        jest.mocked(resetCartId).mock.invocationCallOrder[0],
-      );
-    }
-  },
-);
-
-test('a completed cart read twice is kept once', async () => {
-  const record = { id: 'c1', status: 'COMPLETED', cart_items: [pass(0)] };
-  const { store } = await openCart(record);
-
-  await act(() => {
-    store.dispatch({ type: 'TavrelMobile/cart/GET_CART_SUCCESS', cart: new Cart(record) });
-  });
-
-  expect(saveCompletedOrder).toHaveBeenCalledTimes(1);
-  expect(resetCartId).toHaveBeenCalledTimes(1);
 });
 
 test.each([

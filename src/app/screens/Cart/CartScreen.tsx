@@ -4,6 +4,7 @@ import { Header } from '../../components/Header';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { primaryColors } from '../../components/primaryColors';
 import { ScreenSpinner } from '../../components/ScreenSpinner';
+import { useRequestGuard } from '../../components/useRequestGuard';
 import { isSwitchOn } from '../../components/settingSwitch';
 import { ScreenWidgets } from '../../components/widgets/ScreenWidgets';
 import { getLanguage, t } from '../../i18n';
@@ -12,7 +13,7 @@ import { askConfirmation } from '../../platform/systemConfirm';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { emptyCart, loadCart, removeItemFromCart } from '../../store/slices/cart';
 import { CartLine } from './CartLine';
-import { useCartLoadOnFocus, useFinishedCartHandling, useRedrawOnArrivals } from './cartLifecycle';
+import { useCartLoadOnFocus, useRedrawOnArrivals } from './cartLifecycle';
 
 type CartScreenProps = StackScreenProps<PaymentStackParamList, 'Cart'>;
 
@@ -23,20 +24,22 @@ export function CartScreen({ navigation }: CartScreenProps) {
   const isLoadingCart = useAppSelector((state) => state.cart.isLoadingCart);
   const loggedIn = useAppSelector((state) => Boolean(state.auth.user?._id));
   useCartLoadOnFocus();
-  useFinishedCartHandling(cart);
+  const guard = useRequestGuard();
   useRedrawOnArrivals(cart);
   const items = cart.getItems();
 
   // The change's own notification tells of a failure; the cart then stays as it was shown.
-  const changeThenReload = async (message: string, change: () => Promise<unknown>, failure: string) => {
-    if (!(await askConfirmation(message))) return;
-    try {
-      await change();
-      await dispatch(loadCart({ lang: getLanguage() }));
-    } catch (error) {
-      console.warn(failure, error);
-    }
-  };
+  // The question is inside the guard: a second tap while it is asked opens no second one.
+  const changeThenReload = (message: string, change: () => Promise<unknown>, failure: string) =>
+    void guard.run(async () => {
+      if (!(await askConfirmation(message))) return;
+      try {
+        await change();
+        await dispatch(loadCart({ lang: getLanguage() }));
+      } catch (error) {
+        console.warn(failure, error);
+      }
+    });
   const removeLine = (index: number | string) =>
     changeThenReload(
       t('removeItem'),
@@ -78,6 +81,7 @@ export function CartScreen({ navigation }: CartScreenProps) {
                 item={item}
                 testID={`cart.line.${index}`}
                 onRemove={removeLine}
+                busy={guard.busy}
               />
             ))}
             <Text testID="cart.total" style={[styles.total, { color: primaryColors().primary }]}>

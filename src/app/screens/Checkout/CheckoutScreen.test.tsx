@@ -102,6 +102,12 @@ test.each([
     form: true,
   },
   { state: { paymentFailed: true }, banner: 'failed', text: 'An error occured', form: true },
+  {
+    state: { paymentSucceeded: true, unissuedOrder: 'c-42' },
+    banner: 'unissued',
+    text: 'Your payment went through, but the tickets could not be issued. Keep your order reference c-42 and ask the festival’s ticket desk.',
+    form: false,
+  },
 ])('after $banner the banner reads "$text"; the form shows: $form', async ({ state, banner, text, form }) => {
   await openCheckout(new User({ _id: 'u1', contact }), state);
 

@@ -8,6 +8,7 @@ import { MaterialIcon } from '../../components/MaterialIcon';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { ScreenSpinner } from '../../components/ScreenSpinner';
 import { TextInputField } from '../../components/TextInputField';
+import { useRequestGuard } from '../../components/useRequestGuard';
 import { t, type TranslationKey } from '../../i18n';
 import type { PaymentStackParamList } from '../../navigation/routes';
 import { showSystemAlert } from '../../platform/systemAlert';
@@ -47,13 +48,14 @@ export function CheckoutScreen({ navigation }: CheckoutScreenProps) {
   const user = useAppSelector((state) => state.auth.user);
   const { inCheckout, inPayment, paymentSucceeded, checkoutError } = useAppSelector((state) => state.payment);
   const [buyer, setBuyerField] = usePrefilledBuyer(user);
+  const guard = useRequestGuard();
 
-  const submit = () => {
-    // The store, not this drawing, tells whether a payment is under way: two taps may come before a redraw.
+  const submit = async () => {
+    // The store tells whether a payment is still under way with the provider, after its request ended.
     const { inCheckout: checkingOut, inPayment: paying } = store.getState().payment;
     if (checkingOut || paying) return;
     if (hasEmptyField(buyer)) showSystemAlert(t('app.checkout.empty_field_error'));
-    else dispatch(startPayment(cart, buyer));
+    else await dispatch(startPayment(cart, buyer));
   };
 
   return (
@@ -85,8 +87,8 @@ export function CheckoutScreen({ navigation }: CheckoutScreenProps) {
               testID="checkout.pay"
               label={t('app.checkout.checkout')}
               // One payment at a time: a second tap must not start another.
-              disabled={inCheckout || inPayment}
-              onPress={submit}
+              disabled={guard.busy || inCheckout || inPayment}
+              onPress={() => void guard.run(submit)}
             />
           </KeyboardForm>
         </>

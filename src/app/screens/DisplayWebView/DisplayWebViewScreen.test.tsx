@@ -19,21 +19,24 @@ async function openPage(link: string) {
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-test("an e-shop page opens in the app's web view", async () => {
-  await openPage('https://shop.festival.ch/cgv');
+test.each(['https://shop.festival.ch/cgv', 'https://www.restaurant.example/menu'])(
+  "the https page %s opens in the app's web view",
+  async (link) => {
+    await openPage(link);
 
-  expect(screen.getByTestId('webview:https://shop.festival.ch/cgv')).toBeOnTheScreen();
-  expect(screen.queryByTestId('web-view.refused')).toBeNull();
-});
+    expect(screen.getByTestId(`webview:${link}`)).toBeOnTheScreen();
+    expect(screen.queryByTestId('web-view.refused')).toBeNull();
+  },
+);
 
-test('another web page is not framed; the browser may open it', async () => {
+test('a plain http page elsewhere is not framed; the browser may open it', async () => {
   const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  await openPage('https://www.restaurant.example/menu');
+  await openPage('http://www.restaurant.example/menu');
 
   expect(screen.queryByTestId(/^webview:/)).toBeNull();
   expect(screen.getByTestId('web-view.refused')).toHaveTextContent(/This page cannot be shown in the app/);
   await fireEvent.press(screen.getByTestId('web-view.open-browser'));
-  expect(openURL).toHaveBeenCalledWith('https://www.restaurant.example/menu');
+  expect(openURL).toHaveBeenCalledWith('http://www.restaurant.example/menu');
 });
 
 test('an address that is no web page opens nowhere', async () => {

@@ -26,7 +26,7 @@ function PageRefused({ link, openable }: { link: string; openable: boolean }) {
   );
 }
 
-/** A page of the e-shop, filling the screen; Android's own back key closes it there. */
+/** A web page, filling the screen; Android's own back key closes it there. */
 export function DisplayWebViewScreen({ navigation, route }: DisplayWebViewScreenProps) {
   const link = route.params?.link ?? '';
   const kind = pageKind(link, settingText('eshop.uri') ?? '');
@@ -34,7 +34,7 @@ export function DisplayWebViewScreen({ navigation, route }: DisplayWebViewScreen
   return (
     <View testID="web-view" style={styles.screen}>
       {android ? null : <Header navigation={navigation} canGoBack hideRightIcon />}
-      {kind === 'shop' ? (
+      {kind === 'shown' ? (
         <WebPage uri={link} testID="web-view.page" style={android ? styles.full : styles.belowHeader} />
       ) : (
         <PageRefused link={link} openable={kind === 'outside'} />

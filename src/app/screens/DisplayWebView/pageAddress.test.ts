@@ -3,13 +3,13 @@ import { pageKind } from './pageAddress';
 const eshop = 'https://shop.festival.ch/eshop';
 
 test.each([
-  ['https://shop.festival.ch/cgv', 'shop'],
-  ['HTTPS://Shop.Festival.ch', 'shop'],
-  ['https://shop.festival.ch?lang=fr', 'shop'],
+  ['https://shop.festival.ch/cgv', 'shown'],
+  ['HTTPS://Shop.Festival.ch', 'shown'],
+  ['https://shop.festival.ch?lang=fr', 'shown'],
+  ['https://www.festival.ch/restaurant', 'shown'],
+  ['https://pay.provider.example/step/2', 'shown'],
   ['http://shop.festival.ch/cgv', 'outside'],
-  ['https://shop.festival.ch:8443/cgv', 'outside'],
-  ['https://shop.festival.ch.evil.example/', 'outside'],
-  ['https://www.festival.ch/restaurant', 'outside'],
+  ['http://www.festival.ch/restaurant', 'outside'],
   ['https://shop.festival.ch@evil.example/', 'refused'],
   ['https://evil.example\\@shop.festival.ch/', 'refused'],
   ['https://shop.festival.ch/\nx', 'refused'],
@@ -21,6 +21,7 @@ test.each([
   expect(pageKind(link, eshop)).toBe(kind);
 });
 
-test('without an e-shop address no page is the shop', () => {
-  expect(pageKind('https://shop.festival.ch/cgv', '')).toBe('outside');
+test('an e-shop served over http shows its own pages, and only those', () => {
+  expect(pageKind('http://127.0.0.1:4400/eshop/cgv', 'http://127.0.0.1:4400/eshop')).toBe('shown');
+  expect(pageKind('http://127.0.0.1:4401/cgv', 'http://127.0.0.1:4400/eshop')).toBe('outside');
 });

@@ -7,15 +7,16 @@ function siteOf(address: string): string | null {
   return match ? `${match[1]}://${match[2]}`.toLowerCase() : null;
 }
 
-export type PageKind = 'shop' | 'outside' | 'refused';
+export type PageKind = 'shown' | 'outside' | 'refused';
 
 /**
- * Only the e-shop's own pages open inside the app; another web address may open in the browser, and
- * anything else ("javascript:", "file:", a bare text) opens nowhere.
+ * The e-shop's own pages and every https page (a service's page, a payment step) open inside the app;
+ * a plain http page elsewhere may open in the browser, and anything else ("javascript:", "file:", a
+ * bare text) opens nowhere.
  */
 export function pageKind(link: string, eshopUri: string): PageKind {
   if (/[\s\u0000-\u001f]/.test(link)) return 'refused';
   const site = siteOf(link);
   if (!site) return 'refused';
-  return site === siteOf(eshopUri) ? 'shop' : 'outside';
+  return site === siteOf(eshopUri) || site.startsWith('https:') ? 'shown' : 'outside';
 }

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { Screening } from '../../../engine';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
+import { useRequestGuard } from '../../components/useRequestGuard';
 import { formatDate, t } from '../../i18n';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { bookingHasBeenConfirmed, createScreeningBookings } from '../../store/slices/screenings';
@@ -35,6 +36,7 @@ export function Bookings({ screening }: { screening: Screening }) {
   const ticketError = useAppSelector((state) => state.ticket.errorMessage);
   const cart = useAppSelector((state) => state.cart.cart);
   const [places, setPlaces] = useState(0);
+  const guard = useRequestGuard();
   // Places held for another screening stay held, and show again on that screening's form.
   const bookings = useMemo(
     () => created.filter((booking) => booking.screening_id === screening._id),
@@ -58,17 +60,18 @@ export function Bookings({ screening }: { screening: Screening }) {
     return <LoadingOverlay visible testID="bookings.loading" />;
   }
 
-  const book = () => {
-    dispatch(resetConfirmedBookings());
-    void dispatch(
-      createScreeningBookings(
-        screening._id,
-        {},
-        Array.from({ length: places }, () => ({})),
-      ),
-    );
-    setPlaces(0);
-  };
+  const book = () =>
+    guard.run(async () => {
+      dispatch(resetConfirmedBookings());
+      setPlaces(0);
+      await dispatch(
+        createScreeningBookings(
+          screening._id,
+          {},
+          Array.from({ length: places }, () => ({})),
+        ),
+      );
+    });
 
   return (
     <ScrollView testID="bookings" contentContainerStyle={styles.content}>
@@ -104,11 +107,16 @@ export function Bookings({ screening }: { screening: Screening }) {
             />
           </View>
           {places > 0 ? (
-            <PrimaryButton testID="bookings.book" label={t('app.booking.createBookings')} onPress={book} />
+            <PrimaryButton
+              testID="bookings.book"
+              label={t('app.booking.createBookings')}
+              disabled={guard.busy}
+              onPress={() => void book()}
+            />
           ) : null}
         </View>
       ) : (
-        <BookingsConfirmation screening={screening} bookings={bookings} />
+        <BookingsConfirmation screening={screening} bookings={bookings} guard={guard} />
       )}
     </ScrollView>
   );

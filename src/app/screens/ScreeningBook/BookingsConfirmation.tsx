@@ -1,12 +1,17 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Booking, Screening } from '../../../engine';
+import type { Screening } from '../../../engine';
 import { PrimaryButton } from '../../components/PrimaryButton';
+import type { RequestGuard } from '../../components/useRequestGuard';
 import { t } from '../../i18n';
 import { useAppDispatch } from '../../store';
 import { addBookingsToCart } from '../../store/slices/cart';
-import { releaseScreeningBooking } from '../../store/slices/screenings';
+import {
+  chooseForBooking,
+  releaseScreeningBooking,
+  type CreatedBooking,
+} from '../../store/slices/screenings';
 import { confirmBookingOnTicket, resetConfirmedBookings } from '../../store/slices/ticket';
 import { passItems, pricingDescription, pricingItems } from './bookingChoices';
 import { ChoiceRow, type Choice } from './ChoiceRow';
@@ -14,43 +19,41 @@ import { useBookingPasses } from './useBookingPasses';
 
 interface BookingsConfirmationProps {
   screening: Screening;
-  bookings: readonly Booking[];
+  bookings: readonly CreatedBooking[];
+  /** The form's guard: one request at a time, from any of its buttons. */
+  guard: RequestGuard;
 }
 
 /** The booking as the cart takes it: its own fields and its pricing, without its screening. */
-function forCart(booking: Booking, pricingId: string): object {
-  const { screening: _screening, ...fields } = booking;
-  return { ...fields, pricing_id: pricingId };
+function forCart(booking: CreatedBooking): object {
+  const { screening: _screening, ticketId: _ticketId, ...fields } = booking;
+  return fields;
 }
 
+const choiceOf = (booking: CreatedBooking): Choice => ({
+  passId: booking.ticketId,
+  pricingId: booking.pricing_id,
+});
+
 /** The places booked by number, each to be put on a pass or on a pricing, then confirmed together. */
-export function BookingsConfirmation({ screening, bookings }: BookingsConfirmationProps) {
+export function BookingsConfirmation({ screening, bookings, guard }: BookingsConfirmationProps) {
   const dispatch = useAppDispatch();
   const passes = useBookingPasses(screening);
   const passChoices = useMemo(() => passItems(passes), [passes]);
   const pricingChoices = useMemo(() => pricingItems(screening), [screening]);
-  // Kept by booking, so that a booking whose confirmation failed keeps its choice.
-  const [choices, setChoices] = useState<Record<string, Choice>>({});
-  const [sending, setSending] = useState(false);
-  const choiceOf = (booking: Booking): Choice => choices[booking._id] ?? {};
-  const choose = (booking: Booking, choice: Choice) =>
-    setChoices((current) => ({ ...current, [booking._id]: choice }));
-  const complete = bookings.length > 0 && bookings.every((b) => choiceOf(b).passId || choiceOf(b).pricingId);
+  // The choice lives on the booking in the store: it outlasts a removal, a reload and a failed confirmation.
+  const choose = (booking: CreatedBooking, choice: { ticketId: string } | { pricing_id: string }) =>
+    dispatch(chooseForBooking(booking._id, choice));
+  const complete = bookings.length > 0 && bookings.every((b) => b.ticketId || b.pricing_id);
 
   const confirm = async () => {
-    setSending(true);
     dispatch(resetConfirmedBookings());
-    const priced = bookings.flatMap((booking) => {
-      const { pricingId } = choiceOf(booking);
-      return pricingId ? [forCart(booking, pricingId)] : [];
-    });
-    const sends = bookings.flatMap((booking) => {
-      const { passId } = choiceOf(booking);
-      return passId ? [dispatch(confirmBookingOnTicket(passId, booking._id))] : [];
-    });
+    const priced = bookings.filter((booking) => booking.pricing_id).map(forCart);
+    const sends = bookings.flatMap((booking) =>
+      booking.ticketId ? [dispatch(confirmBookingOnTicket(booking.ticketId, booking._id))] : [],
+    );
     if (priced.length > 0) sends.push(dispatch(addBookingsToCart({}, priced)));
     await Promise.allSettled(sends);
-    setSending(false);
   };
 
   return (
@@ -69,10 +72,10 @@ export function BookingsConfirmation({ screening, bookings }: BookingsConfirmati
             pricingHeading={choice.pricingId ? null : t('app.booking.choosePricing')}
             description={choice.pricingId ? pricingDescription(screening, choice.pricingId) : null}
             removeLabel={t('app.booking.remove_booking')}
-            onPass={(passId) => choose(booking, { passId })}
-            onPricing={(pricingId) => choose(booking, { pricingId })}
-            onRemove={() => void dispatch(releaseScreeningBooking(booking._id))}
-            disabled={sending}
+            onPass={(passId) => choose(booking, { ticketId: passId })}
+            onPricing={(pricingId) => choose(booking, { pricing_id: pricingId })}
+            onRemove={() => void guard.run(() => dispatch(releaseScreeningBooking(booking._id)))}
+            disabled={guard.busy}
           />
         );
       })}
@@ -80,8 +83,8 @@ export function BookingsConfirmation({ screening, bookings }: BookingsConfirmati
         <PrimaryButton
           testID="bookings.confirm"
           label={t('app.booking.confirmYourBookings')}
-          disabled={sending}
-          onPress={() => void confirm()}
+          disabled={guard.busy}
+          onPress={() => void guard.run(confirm)}
           style={styles.confirm}
         />
       ) : null}

@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { Screening, type CartReply } from '../../../engine';
+import { Screening, type CartReply, type SeatBookingAnswer } from '../../../engine';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { primaryColors } from '../../components/primaryColors';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
+import { useRequestGuard } from '../../components/useRequestGuard';
 import { formatDate, getLanguage, t } from '../../i18n';
 import { showSystemAlert } from '../../platform/systemAlert';
 import { askConfirmation } from '../../platform/systemConfirm';
@@ -25,8 +26,8 @@ import { extentOf, mapSeats, overviewCellSize, zoneSeats, type MapSeat } from '.
 import { SeatOverview } from './SeatOverview';
 import { cartSeats, seatLooks, seatState, sellableCategories, type SeatContext } from './seatStates';
 import {
-  failedSeats,
-  resultRows,
+  resultRow,
+  seatOutcomes,
   subscriptionPath,
   withoutChoice,
   type ChosenSeat,
@@ -71,14 +72,9 @@ export function SeatMapBooking({ screening }: { screening: Screening }) {
   // The zone the zone view shows; a fresh map keeps it, with the zone's new seats.
   const [zone, setZone] = useState('');
   const [view, setView] = useState<OpenView>('none');
-  const [busy, setBusy] = useState(false);
   const [results, setResults] = useState<ResultRow[]>([]);
-  // Read by the taps, which run before the next drawing: a second tap must not book a second time.
-  const busyNow = useRef(false);
-  const markBusy = useCallback((value: boolean) => {
-    busyNow.current = value;
-    setBusy(value);
-  }, []);
+  // Seat taps, releases and the submission: one request at a time, whatever arrives before a redraw.
+  const guard = useRequestGuard();
 
   // The map is drawn from the second frame on: the screen shows at once, the seats right after.
   useEffect(() => {
@@ -110,45 +106,40 @@ export function SeatMapBooking({ screening }: { screening: Screening }) {
   const fillOf = useCallback((seat: MapSeat) => seatLooks[stateOf(seat)].fill, [stateOf]);
   const shownZone = useMemo(() => zoneSeats(seats, zone), [seats, zone]);
 
-  const book = (seat: MapSeat) => {
-    markBusy(true);
-    const body = { bookings: [{ seat: seat.label, screening_id: screeningId }] };
-    dispatch(createBookings({}, body)).then(
-      (answer) => {
-        markBusy(false);
-        const booking = answer.bookings?.[0];
-        if (answer.errorMsg || !booking) {
-          const message = answer.errorMsg || t('app.booking.could_not_create_bookings');
-          later(() => showSystemAlert(message), REFRESH_MS);
-          return;
-        }
-        setChosen((current) => [
-          ...current,
-          { ...booking, seat: booking.seat ?? seat.label, category: seat.category },
-        ]);
-        later(refresh, REFRESH_MS);
-      },
-      () => {
-        markBusy(false);
+  const book = (seat: MapSeat) =>
+    guard.run(async () => {
+      const body = { bookings: [{ seat: seat.label, screening_id: screeningId }] };
+      let answer: SeatBookingAnswer;
+      try {
+        answer = await dispatch(createBookings({}, body));
+      } catch {
         later(() => showSystemAlert(t('app.booking.could_not_create_bookings')), REFRESH_MS);
-      },
-    );
-  };
+        return;
+      }
+      const booking = answer.bookings?.[0];
+      if (answer.errorMsg || !booking) {
+        const message = answer.errorMsg || t('app.booking.could_not_create_bookings');
+        later(() => showSystemAlert(message), REFRESH_MS);
+        return;
+      }
+      setChosen((current) => [
+        ...current,
+        { ...booking, seat: booking.seat ?? seat.label, category: seat.category },
+      ]);
+      later(refresh, REFRESH_MS);
+    });
 
   // A failed release is not reported: the seat leaves the chosen ones anyway, and the map shows the truth.
-  const release = (label: string) => {
-    const seat = chosen.find((candidate) => candidate.seat === label);
-    if (!seat) return;
-    markBusy(true);
-    const settle = () => {
-      markBusy(false);
+  const release = (label: string) =>
+    guard.run(async () => {
+      const seat = chosen.find((candidate) => candidate.seat === label);
+      if (!seat) return;
+      const remaining = chosen.filter((candidate) => candidate._id !== seat._id);
+      setChosen(remaining);
+      if (remaining.length === 0) setView((open) => (open === 'pricing' ? 'none' : open));
+      await dispatch(releaseBooking(seat._id)).catch(() => undefined);
       later(refresh, REFRESH_MS);
-    };
-    dispatch(releaseBooking(seat._id)).then(settle, settle);
-    const remaining = chosen.filter((candidate) => candidate._id !== seat._id);
-    setChosen(remaining);
-    if (remaining.length === 0) setView((open) => (open === 'pricing' ? 'none' : open));
-  };
+    });
 
   const latest = useRef({ seats, stateOf, book, release });
   useLayoutEffect(() => {
@@ -158,10 +149,10 @@ export function SeatMapBooking({ screening }: { screening: Screening }) {
   const onSeat = useCallback((label: string) => {
     const { seats: current, stateOf: stateNow, book: bookNow, release: releaseNow } = latest.current;
     const seat = current.find((candidate) => candidate.label === label);
-    if (!seat || busyNow.current) return;
+    if (!seat) return;
     const state = stateNow(seat);
-    if (state === 'chosen') releaseNow(label);
-    else if (state === 'free') bookNow(seat);
+    if (state === 'chosen') void releaseNow(label);
+    else if (state === 'free') void bookNow(seat);
   }, []);
 
   const openZone = useCallback((name: string) => {
@@ -188,12 +179,18 @@ export function SeatMapBooking({ screening }: { screening: Screening }) {
         request('booking', [seat], dispatch(addSubscription(subscriptionPath(seat)))),
       ),
     ];
-    const rows = resultRows(await Promise.all(requests));
-    markBusy(false);
-    setResults(rows);
+    const outcomes = seatOutcomes(await Promise.all(requests));
+    // A refused seat would stay held out of the visitor's reach; one without an answer stays chosen.
+    const refused = outcomes.filter((seat) => seat.outcome === 'refused');
+    await Promise.all(refused.map(({ seat }) => dispatch(releaseBooking(seat._id)).catch(() => undefined)));
+    setResults(outcomes.map(resultRow));
+    const unanswered = new Set(
+      outcomes.filter((seat) => seat.outcome === 'unanswered').map(({ seat }) => seat),
+    );
     later(() => {
       setView('results');
-      setChosen(failedSeats(sending, rows));
+      setChosen(sending.filter((seat) => unanswered.has(seat)));
+      if (refused.length > 0) refresh();
     }, REFRESH_MS);
   };
 
@@ -202,10 +199,12 @@ export function SeatMapBooking({ screening }: { screening: Screening }) {
       void askConfirmation(t('selectSeatPrice'));
       return;
     }
-    setView('none');
-    markBusy(true);
-    const sending = chosen;
-    later(() => void send(sending), SUBMIT_MS);
+    void guard.run(async () => {
+      setView('none');
+      const sending = chosen;
+      await new Promise<void>((resolve) => later(resolve, SUBMIT_MS));
+      await send(sending);
+    });
   };
 
   const closeResults = () => {
@@ -268,13 +267,13 @@ export function SeatMapBooking({ screening }: { screening: Screening }) {
           chosen={chosen}
           passes={passes}
           onChange={choose}
-          onRemove={release}
+          onRemove={(label) => void release(label)}
           onConfirm={submit}
           onClose={() => setView('none')}
         />
       ) : null}
       <ResultsView visible={view === 'results'} rows={results} onClose={closeResults} />
-      <LoadingOverlay visible={busy} testID="seat-map.busy" />
+      <LoadingOverlay visible={guard.busy} testID="seat-map.busy" />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { failedSeats, resultRows, subscriptionPath, type ChosenSeat, type SentRequest } from './submission';
+import { resultRow, seatOutcomes, subscriptionPath, type ChosenSeat, type SentRequest } from './submission';
 
 const seat = (label: string, choice: Partial<ChosenSeat> = {}): ChosenSeat => ({
   _id: `b-${label}`,
@@ -6,48 +6,77 @@ const seat = (label: string, choice: Partial<ChosenSeat> = {}): ChosenSeat => ({
   ...choice,
 });
 const a1 = seat('A:1', { pricing_id: 'full' });
-const a2 = seat('A:2', { subscription_id: 'pass-1' });
-const a3 = seat('A:3', { subscription_id: 'pass-1' });
+const a2 = seat('A:2', { pricing_id: 'full' });
+const p1 = seat('P:1', { subscription_id: 'pass-1' });
 
-test('a cart answer gives a row per line it lists, a pass answer a row for its booking', () => {
-  const requests: SentRequest[] = [
-    {
-      kind: 'cart',
-      sent: [a1],
-      answer: { status: 200, items: [{ seat_label: 'A:1' }, { seat_label: 'C:9' }] },
-    },
-    { kind: 'booking', sent: [a2], answer: { status: 200, booking_id: 'b-A:2' } },
-    { kind: 'booking', sent: [a3], answer: { status: 400, booking_id: 'b-A:3' } },
-  ];
-  expect(resultRows(requests)).toEqual([
-    { seat: 'A:1', type: 'cart', success: true },
-    { seat: 'C:9', type: 'cart', success: true },
-    { seat: 'A:2', type: 'booking', success: true },
-    { seat: 'A:3', type: 'booking', success: false },
-  ]);
+const outcomesOf = (requests: SentRequest[]) =>
+  seatOutcomes(requests).map((outcome) => [outcome.seat.seat, outcome.type, outcome.outcome]);
+
+test.each<[string, SentRequest[], [string, string, string][]]>([
+  [
+    'all added: the cart lists each line, by seat or by token, and the pass says 200',
+    [
+      {
+        kind: 'cart',
+        sent: [a1, a2],
+        answer: { status: 200, items: [{ seat_label: 'A:1' }, { token: 'b-A:2' }] },
+      },
+      { kind: 'booking', sent: [p1], answer: { status: 200, booking_id: 'b-P:1' } },
+    ],
+    [
+      ['A:1', 'cart', 'added'],
+      ['A:2', 'cart', 'added'],
+      ['P:1', 'booking', 'added'],
+    ],
+  ],
+  [
+    'a success listing some: the seat it does not list was refused, and a line not sent is no outcome',
+    [
+      {
+        kind: 'cart',
+        sent: [a1, a2],
+        answer: { status: 200, items: [{ seat_label: 'A:1' }, { seat_label: 'C:9' }] },
+      },
+    ],
+    [
+      ['A:1', 'cart', 'added'],
+      ['A:2', 'cart', 'refused'],
+    ],
+  ],
+  [
+    'a refusal naming one booking refuses every seat its request sent',
+    [
+      { kind: 'cart', sent: [a1, a2], answer: { status: 400, items: [], booking_id: 'b-A:2' } },
+      { kind: 'booking', sent: [p1], answer: { status: 400, booking_id: 'b-P:1' } },
+    ],
+    [
+      ['A:1', 'cart', 'refused'],
+      ['A:2', 'cart', 'refused'],
+      ['P:1', 'booking', 'refused'],
+    ],
+  ],
+  [
+    'a request that got no answer leaves its seats unanswered',
+    [
+      { kind: 'cart', sent: [a1] },
+      { kind: 'booking', sent: [p1], answer: { status: 200 } },
+    ],
+    [
+      ['A:1', 'cart', 'unanswered'],
+      ['P:1', 'booking', 'added'],
+    ],
+  ],
+])('%s', (_case, requests, expected) => {
+  expect(outcomesOf(requests)).toEqual(expected);
 });
 
-test('a failure that names no booking, or got no answer, fails every seat its request sent', () => {
-  const b1 = seat('B:1', { pricing_id: 'full' });
-  const requests: SentRequest[] = [
-    { kind: 'cart', sent: [a1, b1], answer: { status: 400, items: [] } },
-    { kind: 'cart', sent: [a1, b1], answer: { status: 400, items: [], booking_id: 'b-B:1' } },
-    { kind: 'booking', sent: [a2] },
-  ];
-  expect(resultRows(requests)).toEqual([
-    { seat: 'A:1', type: 'cart', success: false },
-    { seat: 'B:1', type: 'cart', success: false },
-    { seat: 'B:1', type: 'cart', success: false },
-    { seat: 'A:2', type: 'booking', success: false },
-  ]);
-});
-
-test('the seats that failed stay chosen; those that made it do not', () => {
-  const rows = resultRows([
-    { kind: 'cart', sent: [a1], answer: { status: 200, items: [{ seat_label: 'A:1' }] } },
-    { kind: 'booking', sent: [a2] },
-  ]);
-  expect(failedSeats([a1, a2], rows)).toEqual([a2]);
+test('only a seat the e-shop took reads as a success', () => {
+  expect(resultRow({ seat: a1, type: 'cart', outcome: 'added' })).toEqual({
+    seat: 'A:1',
+    type: 'cart',
+    success: true,
+  });
+  expect(resultRow({ seat: a1, type: 'cart', outcome: 'unanswered' }).success).toBe(false);
 });
 
 test('the pass path keeps each identifier one segment', () => {

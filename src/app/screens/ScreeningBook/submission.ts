@@ -34,32 +34,38 @@ export function subscriptionPath(seat: ChosenSeat): string {
 
 const seatOf = (seat: ChosenSeat) => seat.seat ?? '';
 
-function lineSeat(line: { seat_label?: unknown }): string {
-  const seat = line?.seat_label;
-  return typeof seat === 'string' || typeof seat === 'number' ? String(seat) : '';
+/** What became of one seat sent: the e-shop took it, refused it, or no answer came. */
+export type Outcome = 'added' | 'refused' | 'unanswered';
+
+export interface SeatOutcome {
+  seat: ChosenSeat;
+  type: ResultType;
+  outcome: Outcome;
+}
+
+function listsSeat(items: CartReply['items'], seat: ChosenSeat): boolean {
+  return (items ?? []).some(
+    (line) => line?.token === seat._id || (seat.seat !== undefined && line?.seat_label === seat.seat),
+  );
 }
 
 /**
- * The outcome of each request, seat by seat, in the order of the answers. A cart answer lists the lines
- * it added; a failure names its booking, or else stands for every seat its request sent, so that no seat
- * is left without an outcome. A request that got no answer failed for every seat it sent.
+ * The outcome of every seat sent, in the order of the requests. A cart answer took the seats whose lines
+ * it lists; a pass answer took its one seat when it says 200. Any seat an answer does not name as taken
+ * counts as refused, so that none is left without an outcome.
  */
-export function resultRows(requests: readonly SentRequest[]): ResultRow[] {
-  return requests.flatMap(({ kind, sent, answer }): ResultRow[] => {
-    if (!answer) return sent.map((seat) => ({ seat: seatOf(seat), type: kind, success: false }));
-    const items = Array.isArray(answer.items) ? answer.items : null;
-    if (answer.status === 200 && items)
-      return items.map((line) => ({ seat: lineSeat(line), type: 'cart', success: true }));
-    const type: ResultType = items ? 'cart' : 'booking';
-    const named = sent.find((seat) => seat._id === answer.booking_id);
-    const seats = named ? [named] : sent;
-    return seats.map((seat) => ({ seat: seatOf(seat), type, success: answer.status === 200 }));
-  });
+export function seatOutcomes(requests: readonly SentRequest[]): SeatOutcome[] {
+  return requests.flatMap(({ kind, sent, answer }) =>
+    sent.map((seat): SeatOutcome => {
+      if (!answer) return { seat, type: kind, outcome: 'unanswered' };
+      const taken =
+        answer.status === 200 &&
+        (kind === 'booking' || (Array.isArray(answer.items) && listsSeat(answer.items, seat)));
+      return { seat, type: kind, outcome: taken ? 'added' : 'refused' };
+    }),
+  );
 }
 
-/** The seats whose submission failed: they stay chosen, so they can be sent again or released. */
-export function failedSeats(seats: readonly ChosenSeat[], rows: readonly ResultRow[]): ChosenSeat[] {
-  const succeeded = new Set(rows.filter((row) => row.success).map((row) => row.seat));
-  const failed = new Set(rows.filter((row) => !row.success).map((row) => row.seat));
-  return seats.filter((seat) => failed.has(seatOf(seat)) && !succeeded.has(seatOf(seat)));
+export function resultRow({ seat, type, outcome }: SeatOutcome): ResultRow {
+  return { seat: seatOf(seat), type, success: outcome === 'added' };
 }

@@ -150,3 +150,45 @@ test('the free amount field stands beside its chip, not inside its button, and f
     { articles: [{ _id: 'gift', variants: [{ quantity: 1, price: '20', _id: 'any' }] }], format: 'json' },
   );
 });
+
+test('a fixed-price variant at 0 is added at its price, without asking for an amount', async () => {
+  const leaflet = new Article({
+    _id: 'leaflet',
+    stock_type: 'none',
+    variants: [{ _id: 'free', name: { en: 'Leaflet' }, price: { CHF: 0 } }],
+  });
+  await openShop([leaflet]);
+  addReply.mockReturnValue(() => Promise.resolve({ articles: [{ status: 201 }] }));
+  await fireEvent.press(screen.getByTestId('shop.article.0'));
+  expect(screen.queryByTestId('shop.detail.variant.0.amount')).toBeNull();
+  await fireEvent.press(screen.getByTestId('shop.detail.add'));
+  expect(addReply).toHaveBeenLastCalledWith(
+    { lang: 'en' },
+    { articles: [{ _id: 'leaflet', variants: [{ quantity: 1, price: 0, _id: 'free' }] }], format: 'json' },
+  );
+});
+
+test('the chosen top category tapped again goes back to its first sub-category, and "more" stays in it', async () => {
+  const caps = new Articlecategory({ _id: 'caps', parent: 'root', name: { en: 'Caps' } });
+  await renderWithApp(<SteamShopScreen />, {
+    preloadedState: {
+      articlecategories: {
+        ...articlecategoriesReducer(undefined, { type: 'test/init' }),
+        articlecategories: [root, goodies, caps],
+      },
+      articles: {
+        ...articlesReducer(undefined, { type: 'test/init' }),
+        articles: Array.from({ length: 20 }, (_, n) => article(n)),
+      },
+    },
+    settings: { shop: { rootCategoryId: 'root' }, salepointId: 'pos-app' },
+  });
+  await act(async () => jest.advanceTimersByTime(100));
+  await fireEvent.press(screen.getByTestId('shop.subcategory.1'));
+  expect(lastQuery()).toMatchObject({ category_ids: 'caps', page: '0' });
+
+  await fireEvent.press(screen.getByTestId('shop.category.0'));
+  expect(lastQuery()).toMatchObject({ category_ids: 'goodies', page: '0' });
+  await act(async () => fireEvent(screen.getByTestId('shop'), 'onEndReached'));
+  expect(lastQuery()).toMatchObject({ category_ids: 'goodies', page: '1' });
+});

@@ -60,15 +60,19 @@ export function SteamShopScreen() {
     void dispatch(loadArticles(articlesQuery(firstCategoryId, 0)));
   }, [subsKey, firstCategoryId, dispatch]);
 
-  const chooseTop = (index: number) => {
-    setTopIndex(index);
-    setSubIndex(0);
-  };
-
   const chooseSub = (index: number) => {
     setSubIndex(index);
     page.current = 0;
     void dispatch(loadArticles(articlesQuery(subs[index]._id, 0)));
+  };
+
+  // Another top category brings other sub-categories, whose change loads the first; the same one
+  // chosen again goes back to its first sub-category and loads it here.
+  const chooseTop = (index: number) => {
+    if (index !== topIndex) {
+      setTopIndex(index);
+      setSubIndex(0);
+    } else if (subIndex !== 0 && subs.length > 0) chooseSub(0);
   };
 
   const loadMore = () => {

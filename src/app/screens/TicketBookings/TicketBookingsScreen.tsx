@@ -12,6 +12,7 @@ import { Rating } from '../../components/Rating';
 import { isSwitchOn } from '../../components/settingSwitch';
 import { SpinnerOverlay } from '../../components/SpinnerOverlay';
 import { useTicketArrivals } from '../../components/useArrivals';
+import { useRequestGuard } from '../../components/useRequestGuard';
 import { AppConfig } from '../../config';
 import { t } from '../../i18n';
 import type { TicketStackParamList } from '../../navigation/routes';
@@ -39,6 +40,7 @@ export function TicketBookingsScreen({ navigation, route }: TicketBookingsScreen
   const isLoading = useAppSelector((state) => state.ticket.isLoading);
   const [deleting, setDeleting] = useState<Booking | null>(null);
   const noCache = route.params?.noCache ?? false;
+  const guard = useRequestGuard();
   useTicketArrivals(ticket);
 
   useEffect(() => {
@@ -55,13 +57,16 @@ export function TicketBookingsScreen({ navigation, route }: TicketBookingsScreen
   };
 
   // Once the deletion has ended, whatever its outcome, the pass is read again past the engine's cache.
+  // A booking read without its `ticket_id` is still this pass's: the route names the pass.
   const confirmDeletion = () => {
     const booking = deleting;
     setDeleting(null);
-    if (!booking?.ticket_id || !ticketId) return;
-    void dispatch(deleteBooking(booking.ticket_id, booking._id)).then(() =>
-      dispatch(loadTicket(ticketId, true)),
-    );
+    const passId = booking?.ticket_id ?? ticketId;
+    if (!booking || !passId || !ticketId) return;
+    void guard.run(async () => {
+      await dispatch(deleteBooking(passId, booking._id));
+      await dispatch(loadTicket(ticketId, true));
+    });
   };
 
   return (
@@ -97,7 +102,9 @@ export function TicketBookingsScreen({ navigation, route }: TicketBookingsScreen
                     testID={`${testID}.delete`}
                     accessibilityRole="button"
                     accessibilityLabel={t('app.ticket.delete_this_booking')}
-                    style={styles.delete}
+                    accessibilityState={{ disabled: guard.busy }}
+                    disabled={guard.busy}
+                    style={[styles.delete, guard.busy && styles.busy]}
                     onPress={() => setDeleting(booking)}
                   >
                     <MaterialIcon name="delete" size={20} color="#FFFFFF" />
@@ -142,5 +149,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: DARK_RED,
   },
+  busy: { opacity: 0.5 },
   right: { flex: 1, marginLeft: 10 },
 });

@@ -1,12 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
 
-import { Cart, Tavrel, type CartItemRecord, type CartReply } from '../../../engine';
+import { Cart, Tavrel, type CartItemRecord, type CartRecord, type CartReply } from '../../../engine';
 import {
   addArticleToCart,
   addBookingsToCart,
   cartReducer,
   getOrders,
+  loadCart,
   removeItemFromCart,
   saveCompletedOrder,
   type CartState,
@@ -66,9 +67,9 @@ describe('transitions', () => {
       { nbItems: 0 },
     ],
     [
-      'a failed read empties the cart',
+      'a failed read keeps the last cart read',
       { type: type('GET_CART_FAILURE'), error: 'down' },
-      { nbItems: 0, errorMessage: 'api error' },
+      { nbItems: 1, errorMessage: 'api error', isLoadingCart: false },
     ],
     [
       'an added article raises the count by one',
@@ -101,7 +102,7 @@ describe('transitions', () => {
       action,
     );
     expect(loaded).toMatchObject(expected);
-    if (action.type.endsWith('GET_CART_FAILURE')) expect(loaded.cart.getItems()).toEqual([]);
+    if (action.type.endsWith('GET_CART_FAILURE')) expect(loaded.cart.getItems()).toHaveLength(1);
   });
 });
 
@@ -168,21 +169,22 @@ describe('kept orders', () => {
   const completed = () => new Cart({ id: 'c1', status: 'COMPLETED', cart_items: [line('pass')] });
   const stored = async () => JSON.parse((await AsyncStorage.getItem('@orders')) ?? 'null') as unknown;
 
-  test('each save appends the completed cart, also two saves sent together', async () => {
-    jest.spyOn(service(), 'get').mockImplementation(async () => completed());
+  test('a cart saved again replaces its order, also two saves sent together; another cart is appended', async () => {
+    const get = jest.spyOn(service(), 'get').mockImplementation(async () => completed());
     const { dispatch, cart } = cartStore();
     await dispatch(saveCompletedOrder());
     await Promise.all([dispatch(saveCompletedOrder()), dispatch(saveCompletedOrder())]);
+    get.mockResolvedValue(new Cart({ id: 'c2', status: 'COMPLETED' }));
+    await dispatch(saveCompletedOrder());
     expect(await stored()).toEqual([
       expect.objectContaining({
         id: 'c1',
         status: 'COMPLETED',
         cart_items: [expect.objectContaining({ type: 'pass' })],
       }),
-      expect.objectContaining({ id: 'c1' }),
-      expect.objectContaining({ id: 'c1' }),
+      expect.objectContaining({ id: 'c2' }),
     ]);
-    expect(cart().order.id).toBe('c1');
+    expect(cart().order.id).toBe('c2');
   });
 
   test.each([
@@ -211,5 +213,71 @@ describe('kept orders', () => {
     expect(cart().orders.map((order) => [order instanceof Cart, order.isCompleted()])).toEqual([
       [true, true],
     ]);
+  });
+});
+
+describe('the life of a finished cart', () => {
+  const stored = async () => JSON.parse((await AsyncStorage.getItem('@orders')) ?? '[]') as CartRecord[];
+  const finished = (status: string) => new Cart({ id: 'c1', status, cart_items: [line('pass')] });
+
+  /** An e-shop whose reads answer in turn, and whose cart identifier the app may drop. */
+  function eshop(...reads: (Cart | Error)[]) {
+    let cartId: string | null = 'c1';
+    jest.spyOn(service(), 'get').mockImplementation(async () => {
+      if (cartId === null) return new Cart();
+      const read = reads.length > 1 ? reads.shift() : reads[0];
+      if (read instanceof Error) throw read;
+      return read ?? new Cart();
+    });
+    jest.spyOn(service(), 'resetCartId').mockImplementation(async () => {
+      cartId = null;
+    });
+    return { cartId: () => cartId };
+  }
+
+  test.each(['COMPLETED', 'ACTIVATION_ERROR'])(
+    'a cart read %s is kept with its status, though every read after it fails, and only then is its identifier dropped',
+    async (status) => {
+      const shop = eshop(finished(status), new TypeError('Network request failed'));
+      const { dispatch, cart } = cartStore();
+      const read = await dispatch(loadCart());
+      expect(read?.status).toBe(status);
+      await jest.advanceTimersByTimeAsync(10);
+      expect(await stored()).toEqual([expect.objectContaining({ id: 'c1', status })]);
+      expect(shop.cartId()).toBeNull();
+      expect(cart().cart.getItems()).toEqual([]);
+    },
+  );
+
+  test('an order that could not be stored keeps the identifier, and a read after a restart keeps it once', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const shop = eshop(finished('COMPLETED'));
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('Disk full'));
+    const first = cartStore();
+    await first.dispatch(loadCart());
+    await jest.advanceTimersByTimeAsync(10);
+    expect(first.banner()).toMatchObject({ type: 'failure', message: 'Disk full' });
+    expect(shop.cartId()).toBe('c1');
+
+    // Stored, then stopped before the identifier went: the next start reads the same cart again.
+    const second = cartStore();
+    await AsyncStorage.setItem('@orders', JSON.stringify([finished('COMPLETED')]));
+    await second.dispatch(loadCart());
+    await jest.advanceTimersByTimeAsync(10);
+    expect(await stored()).toHaveLength(1);
+    expect(shop.cartId()).toBeNull();
+  });
+
+  test('a read that gets no answer keeps the cart shown and says the shop cannot be reached', async () => {
+    const open = new Cart({ id: 'c1', status: 'OPEN', cart_items: [line('pass'), line('shipping')] });
+    eshop(open, new TypeError('Network request failed'));
+    const { dispatch, cart, banner } = cartStore();
+    await dispatch(loadCart());
+    await dispatch(loadCart());
+    expect(cart()).toMatchObject({ cart: open, nbItems: 1 });
+    expect(banner()).toMatchObject({
+      type: 'failure',
+      message: expect.stringMatching(/could not be reached/),
+    });
   });
 });

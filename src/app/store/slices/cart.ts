@@ -11,7 +11,7 @@ import {
 import { getLanguage, t } from '../../i18n';
 import { defineAction, defineBareAction, type StoreThunk } from '../actions';
 import { messageOf } from '../rest';
-import { appendStoredOrder, readStoredOrders } from '../storedOrders';
+import { keepStoredOrder, readStoredOrders } from '../storedOrders';
 import { hideLoader, showLoader } from './loader';
 import { setErrorNotification, setSuccessNotification } from './notification';
 
@@ -65,8 +65,8 @@ export function cartReducer(state: CartState = initialState, action: UnknownActi
       isLoadingCart: false,
     };
   }
-  if (cartLoadFailed.match(action))
-    return { ...state, errorMessage: 'api error', cart: new Cart(), nbItems: 0, isLoadingCart: false };
+  // No answer is no news of the cart: the last one read stays, only the e-shop's own answer empties it.
+  if (cartLoadFailed.match(action)) return { ...state, errorMessage: 'api error', isLoadingCart: false };
   if (articleAdded.match(action)) return { ...state, nbItems: state.nbItems + 1, isLoadingCart: false };
   if (articleAddFailed.match(action)) return { ...state, isLoadingCart: false };
   if (ordersLoaded.match(action)) return { ...state, orders: action.orders, isLoadingCart: false };
@@ -91,7 +91,7 @@ const NOTIFICATION_MS = 3000;
 // Shown in every language: the e-shop's own wording of this failure is English.
 const ORDER_NOT_COMPLETED = 'Your order is not completed';
 
-function readCart(params: Query | undefined, withLoader: boolean): StoreThunk {
+function readCart(params: Query | undefined, withLoader: boolean): StoreThunk<Promise<Cart | undefined>> {
   return async (dispatch) => {
     if (withLoader) dispatch(showLoader());
     dispatch(cartLoading());
@@ -101,14 +101,21 @@ function readCart(params: Query | undefined, withLoader: boolean): StoreThunk {
     } catch (error) {
       dispatch(hideLoader());
       dispatch(cartLoadFailed({ error: failureText(error) }));
-      return;
+      dispatch(setErrorNotification(t('app.cart.eshop_unreachable'), NOTIFICATION_MS));
+      return undefined;
     }
     dispatch(hideLoader());
     dispatch(cartLoaded({ cart }));
+    // Not awaited: the reader sees the finished cart first (the checkout tells its outcome from it).
+    if (cart.isCompleted() || cart.isInActivationError()) void dispatch(keepFinishedCart(cart));
+    return cart;
   };
 }
 
-/** Reads the e-shop cart; a failed read leaves an empty cart, without a banner. */
+/**
+ * Reads the e-shop cart and completes with it. A failed read keeps the last cart read and says the
+ * e-shop cannot be reached; a finished cart is kept as an order before its identifier is dropped.
+ */
 export const loadCart = (params?: Query) => readCart(params, true);
 export const loadCartWithOutLoader = (params?: Query) => readCart(params, false);
 
@@ -229,10 +236,49 @@ export function resetCartId(): StoreThunk {
   };
 }
 
+/** Stores the order; on failure says so and completes false, the stored text left as it was. */
+function storeOrder(cart: Cart): StoreThunk<Promise<boolean>> {
+  return async (dispatch) => {
+    try {
+      await keepStoredOrder(cart);
+    } catch (error) {
+      console.warn('Could not keep the order', error);
+      dispatch(hideLoader());
+      dispatch(setErrorNotification(failureText(error), NOTIFICATION_MS));
+      dispatch(orderSaveFailed({ error: failureText(error) }));
+      return false;
+    }
+    dispatch(orderSaved({ order: cart }));
+    return true;
+  };
+}
+
+// Carts being kept now: the reads of one finished cart close together keep it once.
+const keeping = new Set<string>();
+
 /**
- * Keeps the current cart as an order when the e-shop reports it completed. Its read of the stored cart
- * identifier is issued at once, so a `resetCartId` sent right after still finds the completed cart.
+ * Keeps a finished cart (completed, or paid with tickets not issued) as an order, from the cart as read,
+ * and drops the cart identifier only once the order is stored: for a buyer without an account the
+ * order is the only record of the tickets. Until then the identifier stays, so a later read, after a
+ * restart too, keeps it again.
  */
+export function keepFinishedCart(cart: Cart): StoreThunk {
+  return async (dispatch) => {
+    const key = cart.id ?? '';
+    if (keeping.has(key)) return;
+    keeping.add(key);
+    try {
+      if (await dispatch(storeOrder(cart))) await dispatch(resetCartId());
+    } catch (error) {
+      // The identifier stays: the next read finds the cart finished and keeps it in place again.
+      console.warn('Could not drop the finished cart', error);
+    } finally {
+      keeping.delete(key);
+    }
+  };
+}
+
+/** Reads the cart again and keeps it as an order when the e-shop reports it completed. */
 export function saveCompletedOrder(): StoreThunk {
   return async (dispatch) => {
     let cart: Cart;
@@ -240,7 +286,7 @@ export function saveCompletedOrder(): StoreThunk {
       cart = await service().get();
     } catch (error) {
       dispatch(hideLoader());
-      dispatch(setErrorNotification(failureText(error), NOTIFICATION_MS));
+      dispatch(setErrorNotification(t('app.cart.eshop_unreachable'), NOTIFICATION_MS));
       dispatch(cartLoadFailed({ error: failureText(error) }));
       return;
     }
@@ -249,16 +295,7 @@ export function saveCompletedOrder(): StoreThunk {
       dispatch(orderSaveFailed({ error: ORDER_NOT_COMPLETED }));
       return;
     }
-    try {
-      await appendStoredOrder(cart);
-    } catch (error) {
-      console.warn('Could not keep the order', error);
-      dispatch(hideLoader());
-      dispatch(setErrorNotification(failureText(error), NOTIFICATION_MS));
-      dispatch(orderSaveFailed({ error: failureText(error) }));
-      return;
-    }
-    dispatch(orderSaved({ order: cart }));
+    await dispatch(storeOrder(cart));
   };
 }
 

@@ -111,3 +111,20 @@ test.each([
     expect(startTransaction).not.toHaveBeenCalled();
   },
 );
+
+test.each([
+  ['COMPLETED', null],
+  ['ACTIVATION_ERROR', 'c1'],
+])(
+  'a payment that went through on a cart read %s names the order left without tickets: %s',
+  async (status, unissued) => {
+    jest.spyOn(Tavrel.CartService, 'get').mockResolvedValue(new Cart({ id: 'c1', status }));
+    jest.spyOn(Tavrel.CartService, 'pay').mockResolvedValue({ status: 200, mobile_token: 'token-1' });
+    const { dispatch, payment } = paymentStore();
+    await dispatch(startPayment({ id: 'c1' }, buyer));
+    await jest.advanceTimersByTimeAsync(200);
+    (startTransaction.mock.calls[0][1] as TransactionCallback)('SUCCESS');
+    await jest.advanceTimersByTimeAsync(200);
+    expect(payment()).toMatchObject({ paymentSucceeded: true, unissuedOrder: unissued });
+  },
+);

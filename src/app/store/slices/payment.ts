@@ -13,6 +13,8 @@ export interface PaymentState {
   paymentCancelled: boolean;
   paymentFailed: boolean;
   checkoutError: string | null;
+  /** The reference of an order paid whose tickets the e-shop could not issue; none otherwise. */
+  unissuedOrder: string | null;
 }
 
 /** The checkout's fields. */
@@ -25,6 +27,7 @@ const initialState: PaymentState = {
   paymentCancelled: false,
   paymentFailed: false,
   checkoutError: null,
+  unissuedOrder: null,
 };
 
 const type = (event: string) => `TavrelMobile/payment/${event}`;
@@ -35,11 +38,16 @@ export const checkoutSucceeded = defineAction<{ token: string }>(type('CHECKOUT_
 /** An error, or the text to show when there is none (a reply without token). */
 export const checkoutFailed = defineAction<{ error: unknown }>(type('CHECKOUT_ERROR'));
 export const paymentStarted = defineBareAction(type('START_PAYMENT'));
-export const paymentSucceeded = defineBareAction(type('PAYMENT_SUCCEEDED'));
+export const paymentSucceeded = defineAction<{ unissuedOrder: string | null }>(type('PAYMENT_SUCCEEDED'));
 export const paymentCancelled = defineBareAction(type('PAYMENT_CANCELLED'));
 export const paymentFailed = defineBareAction(type('PAYMENT_FAILED'));
 
-const noOutcome = { paymentSucceeded: false, paymentCancelled: false, paymentFailed: false };
+const noOutcome = {
+  paymentSucceeded: false,
+  paymentCancelled: false,
+  paymentFailed: false,
+  unissuedOrder: null,
+};
 
 /** "TypeError: Network request failed": the error's kind and message. */
 function errorText(error: unknown): string {
@@ -54,8 +62,10 @@ export function paymentReducer(state: PaymentState = initialState, action: Unkno
   if (checkoutFailed.match(action))
     return { ...state, inCheckout: false, checkoutError: errorText(action.error) };
   if (paymentStarted.match(action)) return { ...state, ...noOutcome, inPayment: true };
-  if (paymentSucceeded.match(action))
-    return { ...state, ...noOutcome, inPayment: false, paymentSucceeded: true };
+  if (paymentSucceeded.match(action)) {
+    const { unissuedOrder } = action;
+    return { ...state, ...noOutcome, inPayment: false, paymentSucceeded: true, unissuedOrder };
+  }
   if (paymentCancelled.match(action))
     return { ...state, ...noOutcome, inPayment: false, paymentCancelled: true };
   if (paymentFailed.match(action)) return { ...state, ...noOutcome, inPayment: false, paymentFailed: true };
@@ -71,9 +81,11 @@ const later = (work: () => void) => setTimeout(work, NATIVE_HANDOVER_MS);
 function settle(result: PaymentResult): StoreThunk {
   return async (dispatch) => {
     if (result === 'SUCCESS') {
-      // The cart screen below sees the cart completed and keeps it as an order.
-      await dispatch(loadCart());
-      dispatch(paymentSucceeded());
+      // The read keeps the finished cart as an order; one the e-shop could not issue tickets for is paid all
+      // the same, and the visitor must learn of it, with the reference to give the desk.
+      const cart = await dispatch(loadCart());
+      const unissued = cart?.isInActivationError() ? String(cart.id ?? '') : null;
+      dispatch(paymentSucceeded({ unissuedOrder: unissued }));
     } else if (result === 'CANCEL') dispatch(paymentCancelled());
     else if (result === 'ERROR') dispatch(paymentFailed());
   };

@@ -1,10 +1,11 @@
 import { configureStore } from '@reduxjs/toolkit';
 
-import { Settings, Tavrel } from '../../../engine';
+import { Booking, Settings, Tavrel } from '../../../engine';
 import { bookingRecord, screeningRecord } from '../../../testing/fixtures';
 import { startTestServer, withNodeFetch, type RecordedRequest, type TestServer } from '../../../testing/http';
 import {
   bookingHasBeenConfirmed,
+  chooseForBooking,
   createScreeningBookings,
   releaseScreeningBooking,
   resetBookingsCreation,
@@ -97,4 +98,21 @@ test('the programme list loads through the slice, which shows as loading meanwhi
   const { dispatch, state } = screeningsStore();
   dispatch({ type: 'TavrelMobile/screenings/LOADING_ITEMS' });
   expect(state().isLoading).toBe(true);
+});
+
+test('a choice lives on its booking: it outlasts a removal and a programme reload, and a new choice replaces it', async () => {
+  const { dispatch, state } = screeningsStore();
+  await dispatch(createScreeningBookings('s1', {}, [{}, {}, {}]));
+  dispatch(chooseForBooking('b2', { pricing_id: 'full' }));
+  dispatch(chooseForBooking('b3', { pricing_id: 'full' }));
+  dispatch(chooseForBooking('b3', { ticketId: 'pass-1' }));
+  await dispatch(releaseScreeningBooking('b1'));
+  dispatch({ type: 'TavrelMobile/screenings/LOADING_ITEMS' });
+  dispatch({ type: 'TavrelMobile/screenings/LOADING_ITEMS_SUCCESS', screenings: [] });
+
+  const [second, third] = state().createdBookings;
+  expect(second).toMatchObject({ _id: 'b2', pricing_id: 'full' });
+  expect(third).toMatchObject({ _id: 'b3', ticketId: 'pass-1' });
+  expect(third.pricing_id).toBeUndefined();
+  expect(second).toBeInstanceOf(Booking);
 });

@@ -5,9 +5,18 @@ import { screeningsService } from '../../services/screenings';
 import { defineAction, defineBareAction, type StoreThunk } from '../actions';
 import { applyReducers, createRestSlices, type RestState } from '../rest';
 
+/** The visitor's choice for a booking made by number: a pass (its `_id`) or a pricing. */
+export interface BookingChoice {
+  ticketId?: string;
+  pricing_id?: string;
+}
+
+/** A booking made by number, carrying its choice until it is confirmed, released or bought. */
+export type CreatedBooking = Booking & BookingChoice;
+
 export type ScreeningsState = RestState<'screening', 'screenings', Screening> & {
   /** Booked by number of places and not yet confirmed, released or bought. */
-  createdBookings: Booking[];
+  createdBookings: CreatedBooking[];
   errorMessage: string | null;
 };
 
@@ -30,9 +39,22 @@ export const bookingsCreationReset = defineBareAction(type('RESET_BOOKINGS_CREAT
 export const bookingReleasing = defineBareAction(type('RELEASE_BOOKING'));
 export const bookingReleased = defineAction<{ bookingId: string }>(type('RELEASE_BOOKING_SUCCESS'));
 export const bookingReleaseFailed = defineAction<{ error: string }>(type('RELEASE_BOOKING_FAILURE'));
+export const bookingChoiceMade = defineAction<{ bookingId: string; choice: BookingChoice }>(
+  type('CHOOSE_FOR_BOOKING'),
+);
+
+// A copy keeps the booking's operations; a choice replaces the one before it, a pass ruling out a pricing.
+function withChoice(booking: CreatedBooking, choice: BookingChoice): CreatedBooking {
+  const { ticketId: _ticketId, pricing_id: _pricingId, ...fields } = booking;
+  return Object.assign(
+    Object.create(Object.getPrototypeOf(booking) as object) as CreatedBooking,
+    fields,
+    choice,
+  );
+}
 
 // The same list when the booking is not in it, so that a confirmation of another booking draws nothing anew.
-function without(bookings: Booking[], bookingId: string): Booking[] {
+function without(bookings: CreatedBooking[], bookingId: string): CreatedBooking[] {
   return bookings.some((booking) => booking._id === bookingId)
     ? bookings.filter((booking) => booking._id !== bookingId)
     : bookings;
@@ -59,6 +81,12 @@ function bookingTransitions(state: ScreeningsState, action: UnknownAction): Scre
     };
   }
   if (bookingReleaseFailed.match(action)) return { ...state, errorMessage: action.error, isLoading: false };
+  if (bookingChoiceMade.match(action)) {
+    const createdBookings = state.createdBookings.map((booking) =>
+      booking._id === action.bookingId ? withChoice(booking, action.choice) : booking,
+    );
+    return { ...state, createdBookings };
+  }
   return state;
 }
 
@@ -105,3 +133,5 @@ export function releaseScreeningBooking(bookingId: string, params?: Query): Stor
 
 export const bookingHasBeenConfirmed = (bookingId: string) => bookingConfirmed({ bookingId });
 export const resetBookingsCreation = () => bookingsCreationReset();
+export const chooseForBooking = (bookingId: string, choice: BookingChoice) =>
+  bookingChoiceMade({ bookingId, choice });
