@@ -1,10 +1,18 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { Tavrel, User, type RegistrationPayload, type UserUpdate } from '../../../engine';
+import {
+  isTicketQrCode,
+  Tavrel,
+  User,
+  type RegistrationPayload,
+  type TicketQrCode,
+  type UserUpdate,
+} from '../../../engine';
 import { AppConfig } from '../../config';
 import { setCrashUser } from '../../platform/crashReporter';
 import { forgetLoginKey, readLoginKey, storeLoginKey } from '../../services/loginKey';
 import { userData } from '../../services/userData';
 import { defineAction, defineBareAction, type StoreThunk } from '../actions';
+import { outcomeOfFailure } from '../offlineAction';
 import { messageOf } from '../rest';
 import { hideLoader, showLoader } from './loader';
 import { setUserData } from './userData';
@@ -24,6 +32,8 @@ export interface AuthState {
   updateError: boolean;
   nbFavorites: number;
   nbAvailableVotes: number;
+  /** The last profile read got no answer: the user and tickets shown are the last ones received. */
+  profileOutdated: boolean;
 }
 
 const initialState: AuthState = {
@@ -41,6 +51,7 @@ const initialState: AuthState = {
   updateError: false,
   nbFavorites: 0,
   nbAvailableVotes: 0,
+  profileOutdated: false,
 };
 
 const actionType = (event: string) => `tavrel/auth/${event}`;
@@ -53,6 +64,10 @@ export const startLogin = defineBareAction(actionType('START_LOG_IN'));
 export const loggingIn = defineBareAction(actionType('LOG_IN'));
 export const logInSuccess = defineAction<{ user: User }>(actionType('LOG_IN_SUCCESS'));
 export const logInFailure = defineAction<Failure>(actionType('LOG_IN_FAILURE'));
+export const profileUnanswered = defineBareAction(actionType('LOG_IN_UNANSWERED'));
+export const userTicketCodeKept = defineAction<{ ticketId: string; qrcode: TicketQrCode }>(
+  actionType('KEEP_TICKET_QRCODE'),
+);
 export const startLostPassword = defineBareAction(actionType('START_LOST_PASSWORD'));
 export const requestingNewPassword = defineBareAction(actionType('LOST_PASSWORD'));
 export const lostPasswordSuccess = defineBareAction(actionType('LOST_PASSWORD_SUCCESS'));
@@ -149,8 +164,10 @@ export function getLastConnectedUser(): StoreThunk {
       const user = await Tavrel.LoginService.getProfile(key);
       throwIfLoggedOutSince(since);
       dispatch(receiveProfile(user));
-    } catch {
-      dispatch(logInFailure({}));
+    } catch (error) {
+      // Only the engine's refusal of the key logs out; without an answer the last known user stays.
+      const refused = error instanceof NoProfileError || error instanceof LoggedOutMeanwhileError;
+      dispatch(refused || outcomeOfFailure(error) === 'answered' ? logInFailure({}) : profileUnanswered());
     }
   };
 }
@@ -233,6 +250,16 @@ function withUser(user: User): AuthState {
   };
 }
 
+/** The user with one ticket's QR code kept in its record, so the entrance sees it without network too. */
+function withTicketCode(state: AuthState, ticketId: string, qrcode: TicketQrCode): AuthState {
+  const { user } = state;
+  const held = user.tickets.find((ticket) => ticket._id === ticketId);
+  // The same code again changes nothing, so the tickets built from the profile are not built anew.
+  if (!held || (isTicketQrCode(held.qrcode) && held.qrcode.rfc2397data === qrcode.rfc2397data)) return state;
+  const tickets = user.tickets.map((ticket) => (ticket === held ? { ...ticket, qrcode } : ticket));
+  return { ...state, user: new User({ ...user, tickets }) };
+}
+
 const errorMessage = (action: Failure): string => messageOf(action.error) ?? '';
 
 export function authReducer(state: AuthState = initialState, action: UnknownAction): AuthState {
@@ -242,14 +269,21 @@ export function authReducer(state: AuthState = initialState, action: UnknownActi
   if (loggingIn.match(action)) return { ...state, isAuthenticating: true, loginError: false };
   if (logInSuccess.match(action) || updateSuccess.match(action)) return withUser(action.user);
   if (logInFailure.match(action)) {
+    // The counts go with the user they counted; a registration ends with its login.
     return {
       ...state,
       user: new User(),
+      nbFavorites: 0,
+      nbAvailableVotes: 0,
+      profileOutdated: false,
+      isRegistering: false,
       isAuthenticating: false,
       loginError: true,
       loginErrorMessage: errorMessage(action),
     };
   }
+  if (profileUnanswered.match(action)) return { ...state, isAuthenticating: false, profileOutdated: true };
+  if (userTicketCodeKept.match(action)) return withTicketCode(state, action.ticketId, action.qrcode);
   if (startLostPassword.match(action)) {
     return {
       ...state,
