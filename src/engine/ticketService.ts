@@ -1,5 +1,6 @@
 import { Booking, type BookingRecord } from './booking';
 import { EngineClient } from './engineClient';
+import { isRecord } from './json';
 import type { JsonValue } from './json';
 import { Ticket, type TicketRecord } from './ticket';
 import { UnexpectedStatusError } from './unexpectedStatusError';
@@ -39,7 +40,8 @@ export class TicketService extends EngineClient {
     });
     if (response.status === 404) throw new TicketNotFoundError();
     if (response.status >= 500) throw new UnexpectedStatusError(response.status);
-    return new Ticket((await readJson(response)) as TicketRecord);
+    const body = await readJson(response);
+    return new Ticket(isRecord(body) ? (body as TicketRecord) : {});
   }
 
   /** A refused vote answers with an error status; it fails, so it is never taken for a vote kept. */

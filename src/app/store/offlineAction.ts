@@ -59,7 +59,7 @@ export function outcomeOfFailure(error: unknown): SendOutcome {
   const answered =
     (error instanceof UnexpectedStatusError && error.status < 500) ||
     error instanceof EngineInvalidError ||
-    (error instanceof UnreadableAnswerError && error.complete) ||
+    (error instanceof UnreadableAnswerError && error.complete && error.status < 500) ||
     error instanceof SyntaxError;
   return answered ? 'answered' : 'unanswered';
 }
