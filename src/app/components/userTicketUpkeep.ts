@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { isTicketQrCode, type Ticket } from '../../engine';
 import { useAppDispatch, useAppSelector } from '../store';
-import { getLastConnectedUser, userTicketCodeKept } from '../store/slices/auth';
+import { getLastConnectedUser, userTicketCodesKept } from '../store/slices/auth';
 
 /**
  * A screen that needs fresh tickets reads the profile again when the last read got no answer, so an engine
@@ -18,19 +18,18 @@ export function useProfileReadAgain(): void {
   );
 }
 
-/** Keeps each of the user's tickets' QR codes in the stored profile once it has arrived, for the entrance. */
+/**
+ * Keeps the user's tickets' QR codes in the stored profile once they have arrived, for the entrance: all
+ * in one change, since each change of the profile builds its tickets anew.
+ */
 export function useKeptUserTicketCodes(tickets: readonly Ticket[]): void {
   const dispatch = useAppDispatch();
   useEffect(() => {
-    let shown = true;
-    for (const ticket of tickets) {
-      void ticket.arrivals.then(() => {
-        if (shown && isTicketQrCode(ticket.qrcode))
-          dispatch(userTicketCodeKept({ ticketId: ticket._id, qrcode: ticket.qrcode }));
-      });
-    }
-    return () => {
-      shown = false;
-    };
+    void Promise.all(tickets.map((ticket) => ticket.arrivals)).then(() => {
+      const codes = Object.fromEntries(
+        tickets.flatMap((ticket) => (isTicketQrCode(ticket.qrcode) ? [[ticket._id, ticket.qrcode]] : [])),
+      );
+      if (Object.keys(codes).length > 0) dispatch(userTicketCodesKept({ codes }));
+    });
   }, [dispatch, tickets]);
 }

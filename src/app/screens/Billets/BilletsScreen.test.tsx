@@ -1,10 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { Ticket, User, type TicketRecord } from '../../../engine';
+import { Tavrel, Ticket, User, type TicketRecord } from '../../../engine';
 import { bookingRecord } from '../../../testing/fixtures';
 import { makeShowing, programWith } from '../../../testing/programme';
 import { renderWithApp } from '../../../testing/renderWithApp';
 import { fakeNavigation, inStack, screenProps } from '../../../testing/screenNavigation';
+import { withFakeTimers } from '../../../testing/timers';
 import { authReducer, getLastConnectedUser } from '../../store/slices/auth';
 import { reloaded, ticketReducer, type TicketMap } from '../../store/slices/ticket';
 import { BilletsScreen } from './BilletsScreen';
@@ -42,6 +43,8 @@ function single(id: string, screeningId: string, score?: number, extra: Partial<
 
 const mapOf = (...tickets: Ticket[]): TicketMap =>
   Object.fromEntries(tickets.map((ticket) => [ticket._id, ticket]));
+
+withFakeTimers();
 
 async function openTickets(tickets: TicketMap, auth = authReducer(undefined, { type: 'test/init' })) {
   const rendered = await renderWithApp(
@@ -92,4 +95,21 @@ test('a profile not brought up to date says so and is read again when the ticket
   expect(screen.getByTestId('billets.outdated')).toHaveTextContent(/could not be brought up to date/);
   expect(screen.queryByTestId('billets.login')).toBeNull();
   expect(getLastConnectedUser).toHaveBeenCalledTimes(1);
+});
+
+test("the user's tickets' QR codes go into the kept profile once they arrive", async () => {
+  const getQrCode = jest.spyOn(Tavrel.TicketService, 'getQrCode').mockResolvedValue(qrcode);
+  const auth = {
+    ...authReducer(undefined, { type: 'test/init' }),
+    user: new User({
+      _id: 'u1',
+      contact: {},
+      tickets: [{ _id: 'own', status: 'activated', type: { _id: 'festival-pass' }, edition: 0 }],
+    }),
+  };
+  const { store } = await openTickets({}, auth);
+  await act(() => Promise.resolve());
+  expect(store.getState().auth.user.tickets[0].qrcode).toEqual(qrcode);
+  expect(screen.getByTestId('ticket-card.pass.0.picture').props.source).toEqual({ uri: qrcode.rfc2397data });
+  getQrCode.mockRestore();
 });

@@ -132,7 +132,7 @@ export function BilletsScreen({ navigation }: BilletsScreenProps) {
             {t('app.ticket.connect')}
           </WideButton>
         ) : null}
-        {loggedIn && outdated ? (
+        {outdated ? (
           <Text testID="billets.outdated" style={styles.verify}>
             {t('app.ticket.not_up_to_date')}
           </Text>

@@ -15,7 +15,7 @@ import {
   register,
   requestNewPassword,
   update,
-  userTicketCodeKept,
+  userTicketCodesKept,
 } from './auth';
 import { loadLastUserData } from './userData';
 
@@ -252,10 +252,10 @@ describe('restoring the last login', () => {
 test("a user ticket's QR code is kept in the stored profile, for a start without network", async () => {
   await logIn();
   const qrcode = { rfc2397data: 'data:image/png;base64,AAAA' };
-  app.store.dispatch(userTicketCodeKept({ ticketId: 't1', qrcode }));
+  app.store.dispatch(userTicketCodesKept({ codes: { t1: qrcode, unknown: qrcode } }));
   const before = auth().user;
   // The same code again changes nothing, so the tickets are not built anew.
-  app.store.dispatch(userTicketCodeKept({ ticketId: 't1', qrcode: { ...qrcode } }));
+  app.store.dispatch(userTicketCodesKept({ codes: { t1: { ...qrcode } } }));
   expect(auth().user).toBe(before);
 
   await app.persistor.flush();

@@ -65,8 +65,8 @@ export const loggingIn = defineBareAction(actionType('LOG_IN'));
 export const logInSuccess = defineAction<{ user: User }>(actionType('LOG_IN_SUCCESS'));
 export const logInFailure = defineAction<Failure>(actionType('LOG_IN_FAILURE'));
 export const profileUnanswered = defineBareAction(actionType('LOG_IN_UNANSWERED'));
-export const userTicketCodeKept = defineAction<{ ticketId: string; qrcode: TicketQrCode }>(
-  actionType('KEEP_TICKET_QRCODE'),
+export const userTicketCodesKept = defineAction<{ codes: Record<string, TicketQrCode> }>(
+  actionType('KEEP_TICKET_QRCODES'),
 );
 export const startLostPassword = defineBareAction(actionType('START_LOST_PASSWORD'));
 export const requestingNewPassword = defineBareAction(actionType('LOST_PASSWORD'));
@@ -250,14 +250,19 @@ function withUser(user: User): AuthState {
   };
 }
 
-/** The user with one ticket's QR code kept in its record, so the entrance sees it without network too. */
-function withTicketCode(state: AuthState, ticketId: string, qrcode: TicketQrCode): AuthState {
+/** The user with its tickets' QR codes kept in their records, so the entrance sees them without network too. */
+function withTicketCodes(state: AuthState, codes: Record<string, TicketQrCode>): AuthState {
   const { user } = state;
-  const held = user.tickets.find((ticket) => ticket._id === ticketId);
-  // The same code again changes nothing, so the tickets built from the profile are not built anew.
-  if (!held || (isTicketQrCode(held.qrcode) && held.qrcode.rfc2397data === qrcode.rfc2397data)) return state;
-  const tickets = user.tickets.map((ticket) => (ticket === held ? { ...ticket, qrcode } : ticket));
-  return { ...state, user: new User({ ...user, tickets }) };
+  let changed = false;
+  const tickets = user.tickets.map((ticket) => {
+    const qrcode = typeof ticket._id === 'string' ? codes[ticket._id] : undefined;
+    if (!qrcode || (isTicketQrCode(ticket.qrcode) && ticket.qrcode.rfc2397data === qrcode.rfc2397data))
+      return ticket;
+    changed = true;
+    return { ...ticket, qrcode };
+  });
+  // The same codes again change nothing, so the tickets built from the profile are not built anew.
+  return changed ? { ...state, user: new User({ ...user, tickets }) } : state;
 }
 
 const errorMessage = (action: Failure): string => messageOf(action.error) ?? '';
@@ -283,7 +288,7 @@ export function authReducer(state: AuthState = initialState, action: UnknownActi
     };
   }
   if (profileUnanswered.match(action)) return { ...state, isAuthenticating: false, profileOutdated: true };
-  if (userTicketCodeKept.match(action)) return withTicketCode(state, action.ticketId, action.qrcode);
+  if (userTicketCodesKept.match(action)) return withTicketCodes(state, action.codes);
   if (startLostPassword.match(action)) {
     return {
       ...state,

@@ -2,6 +2,9 @@ import jsQR from 'jsqr';
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { HeaderPage } from './pages/headerPage';
+import { LoginChoicePage, RegisterPage } from './pages/loginPages';
+import { AccountPage, ProfilePage } from './pages/profilePages';
 import { TabBarPage } from './pages/tabBarPage';
 import { TicketsPage } from './pages/ticketsPage';
 
@@ -86,4 +89,38 @@ test('without network the stored tickets show, and the ticket view’s QR code r
   await expect(code).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('ticket-view-offline.png') });
   expect(await readQrCode(page, code)).toBe(ticketId);
+});
+
+test.describe('on a 320 px wide phone', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test('a long first and last name wrap on the profile instead of running off it', async ({ page }) => {
+    const firstname = 'Hildegardismunda'.repeat(3);
+    const lastname = 'Vonwattenwylgraffenried'.repeat(2);
+    await page.goto('/');
+    await new HeaderPage(page.locator('body')).account().locator('visible=true').click();
+    await new LoginChoicePage(page).register().click();
+    await new RegisterPage(page).register({
+      firstname,
+      lastname,
+      email: `long-${Date.now()}@orvane.example`,
+      password: 'analytical-engine',
+      password2: 'analytical-engine',
+    });
+
+    const rightEdge = async (text: Locator) => {
+      const box = await text.boundingBox();
+      return (box?.x ?? 0) + (box?.width ?? Infinity);
+    };
+    const profile = new ProfilePage(page);
+    await expect(profile.name()).toHaveText(`${firstname} ${lastname}`);
+    expect(await rightEdge(profile.name())).toBeLessThanOrEqual(320);
+    await page.screenshot({ path: test.info().outputPath('profile-long-name.png') });
+
+    await profile.personalInformation().click();
+    const account = new AccountPage(page);
+    await expect(account.value('lastname')).toHaveText(lastname);
+    expect(await rightEdge(account.value('lastname'))).toBeLessThanOrEqual(320);
+    expect(await rightEdge(account.value('firstname'))).toBeLessThanOrEqual(320);
+  });
 });
