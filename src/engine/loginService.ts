@@ -3,6 +3,7 @@ import { EngineClient } from './engineClient';
 import { engineContext } from './engineContext';
 import { EngineInvalidError, invalidErrorOf } from './engineInvalidError';
 import { parseRecord, readRecord, readText } from './jsonAnswer';
+import { UnexpectedStatusError } from './unexpectedStatusError';
 import { User, type UserRecord, type UserUpdate } from './user';
 
 /** The engine's login reply: its text as received, and the record it holds (nothing when none). */
@@ -21,10 +22,14 @@ export class LoginService extends EngineClient {
     return { text, record: parseRecord(text) };
   }
 
-  /** Any answer is a user: a refused key gives one without `_id` or `contact`, who counts as logged out. */
+  /**
+   * Any answer but a server error is a user: a refused key gives one without `_id` or `contact`, who counts
+   * as logged out. A server error says nothing of the key, so it fails instead.
+   */
   async getProfile(apiKey: string): Promise<User> {
     engineContext().useApiKey(apiKey);
     const response = await this.GET('/users/profile?nocache=true');
+    if (response.status >= 500) throw new UnexpectedStatusError(response.status);
     return new User((await readRecord(response)) as UserRecord | null);
   }
 

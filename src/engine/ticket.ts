@@ -87,6 +87,8 @@ export class Ticket extends Model {
   status?: string;
   qrcode?: TicketQrCode;
   fromStorage?: boolean;
+  /** Shown as the device kept it: the engine gave no answer about it. */
+  savedCopy?: boolean;
 
   constructor(record: TicketRecord) {
     super(record);

@@ -1,5 +1,6 @@
 import { Booking, type BookingRecord } from './booking';
 import { EngineClient } from './engineClient';
+import { isRecord } from './json';
 import type { JsonValue } from './json';
 import { Ticket, type TicketRecord } from './ticket';
 import { UnexpectedStatusError } from './unexpectedStatusError';
@@ -29,20 +30,26 @@ export class TicketService extends EngineClient {
     return (await readJson(response)) as JsonValue;
   }
 
-  /** Any answer but a 404 becomes a ticket; an error body gives one without `_id`. */
+  /**
+   * A 404 means no such ticket; a server error is no answer about the ticket. Any other answer becomes a
+   * ticket, and an error body gives one without `_id`.
+   */
   async getTicketByTID({ ticketNb, ticketKey }: TicketIds): Promise<Ticket> {
     const response = await this.GET(`/third/tickets/${segment(ticketNb)}/${segment(ticketKey)}`, {
       nocache: true,
     });
     if (response.status === 404) throw new TicketNotFoundError();
-    return new Ticket((await readJson(response)) as TicketRecord);
+    if (response.status >= 500) throw new UnexpectedStatusError(response.status);
+    const body = await readJson(response);
+    return new Ticket(isRecord(body) ? (body as TicketRecord) : {});
   }
 
-  /** The status is not examined: an engine that refuses a vote answers it all the same. */
+  /** A refused vote answers with an error status; it fails, so it is never taken for a vote kept. */
   async voteForBooking(ticketId: string, bookingId: string, score: number): Promise<JsonValue> {
     const response = await this.POST(
       `/tickets/${segment(ticketId)}/vote/${segment(bookingId)}/${segment(String(score))}`,
     );
+    if (response.status < 200 || response.status >= 300) throw new UnexpectedStatusError(response.status);
     return (await readJson(response)) as JsonValue;
   }
 

@@ -33,10 +33,14 @@ export function Rating({ booking, testID = 'rating' }: RatingProps) {
   const screening = useAppSelector((state) =>
     booking ? state.program.screenings.find((item) => item._id === booking.screening_id) : undefined,
   );
-  const [score, setScore] = useState(booking?.vote?.score ?? 0);
+  const voted = useAppSelector((state) => (booking ? state.ticket.votedScores[booking._id] : undefined));
+  // The score being sent shows until the engine has answered; then the booking's own kept score.
+  const [sending, setSending] = useState<{ bookingId: string; score: number } | null>(null);
   const guard = useRequestGuard();
   if (!booking?.ticket_id || !screening || screening.opaque?.disable_votes === true) return null;
   const ticketId = booking.ticket_id;
+  const score =
+    (sending?.bookingId === booking._id ? sending.score : undefined) ?? voted ?? booking.vote?.score ?? 0;
 
   const started = screeningHasStarted(booking);
   const disabled = busy || guard.busy || !started;
@@ -48,11 +52,12 @@ export function Rating({ booking, testID = 'rating' }: RatingProps) {
       return;
     }
     if (disabled) return;
-    const sending = dispatch(voteForBooking(ticketId, booking._id, stars));
+    const sent = dispatch(voteForBooking(ticketId, booking._id, stars));
     if (isConnected) {
-      setScore(stars);
-      await sending;
-      return;
+      setSending({ bookingId: booking._id, score: stars });
+      const outcome = await sent;
+      setSending(null);
+      if (outcome === 'answered') return;
     }
     // The queued vote must be on the device before the visitor is told it will be sent.
     await persistor?.flush();

@@ -119,7 +119,7 @@ describeOddAnswers([
     name: 'a ticket by TicketID',
     shape: 'record',
     run: (store) => store.dispatch(saveTicketByTicketID({ ticketNb: '654321', ticketKey: 'ZYXWVU' })),
-    notices: [t('app.ticket.bad_ticket_id'), t('app.ticket.good_ticket_id')],
+    notices: [t('app.ticket.bad_ticket_id'), t('app.ticket.good_ticket_id'), t('app.ticket.unreachable')],
   },
   {
     name: 'the stored tickets',

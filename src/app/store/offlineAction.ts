@@ -52,14 +52,14 @@ export function asksForRetry(action: UnknownAction): boolean {
 
 /**
  * The outcome of a send that failed. A status the service refused, an engine validation or a whole body that
- * is not JSON came from the server; anything else (a fetch refused or aborted, a body cut short) means no
- * answer came, and so the action is kept rather than lost.
+ * is not JSON came from the server; anything else (a fetch refused or aborted, a body cut short, a server
+ * error, which says nothing of the action) means no answer came, and so the action is kept rather than lost.
  */
 export function outcomeOfFailure(error: unknown): SendOutcome {
   const answered =
-    error instanceof UnexpectedStatusError ||
+    (error instanceof UnexpectedStatusError && error.status < 500) ||
     error instanceof EngineInvalidError ||
-    (error instanceof UnreadableAnswerError && error.complete) ||
+    (error instanceof UnreadableAnswerError && error.complete && error.status < 500) ||
     error instanceof SyntaxError;
   return answered ? 'answered' : 'unanswered';
 }

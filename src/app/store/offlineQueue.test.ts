@@ -151,7 +151,7 @@ test('a vote whose send got no answer stays in its place and goes first at the n
 
 test('a vote the engine refused leaves the queue, and the next one follows', async () => {
   await queueThreeVotesOffline();
-  sendVote.mockRejectedValueOnce(new UnexpectedStatusError(500));
+  sendVote.mockRejectedValueOnce(new UnexpectedStatusError(404));
   const { store } = await restart();
   store.dispatch(online);
   await advance(400);
@@ -166,7 +166,9 @@ test.each([
   ['a status the service refused', 'answered', new UnexpectedStatusError(404)],
   ['an engine validation', 'answered', new EngineInvalidError({ email: 'invalid' })],
   ['a body that is not JSON', 'answered', new SyntaxError('Unexpected token <')],
-  ['an error page', 'answered', new UnreadableAnswerError(502, true)],
+  ['an error page', 'answered', new UnreadableAnswerError(404, true)],
+  ['a server error', 'unanswered', new UnexpectedStatusError(500)],
+  ['a server error page', 'unanswered', new UnreadableAnswerError(502, true)],
   ['a body cut short', 'unanswered', new UnreadableAnswerError(200, false)],
 ])('a failure from %s counts as %s', (_case, outcome, error) => {
   expect(outcomeOfFailure(error)).toBe(outcome);

@@ -35,8 +35,8 @@ const allKeys = [...new Set(languages.flatMap((language) => Object.keys(catalogu
 
 afterEach(() => setLanguage('en'));
 
-test('the catalogue holds 344 keys', () => {
-  expect(allKeys).toHaveLength(344);
+test('the catalogue holds 348 keys', () => {
+  expect(allKeys).toHaveLength(348);
 });
 
 describe.each(languages)('%s', (language) => {

@@ -259,6 +259,12 @@ export const de: GermanTranslations = {
   'app.ticket.star_one': '{{count}} Stern',
   'app.ticket.star_other': '{{count}} Sterne',
   'app.ticket.no_open_votes': 'Kein Film wartet auf Ihre Stimme.',
+  'app.ticket.vote_refused': 'Ihre Stimme konnte nicht gespeichert werden',
+  'app.ticket.unreachable':
+    'Das Festival ist nicht erreichbar. Bitte versuchen Sie es erneut, sobald Sie verbunden sind.',
+  'app.ticket.saved_on_device': 'Auf diesem Gerät gespeichert',
+  'app.ticket.not_up_to_date':
+    'Ihre Tickets konnten nicht aktualisiert werden: Sie sehen sie so, wie sie zuletzt empfangen wurden.',
 
   'app.favorites.title': 'Favoriten',
   'app.favorites.no_fav': 'Sie haben noch keine Favoriten',

@@ -255,6 +255,11 @@ export const en = {
   'app.ticket.star_one': '{{count}} star',
   'app.ticket.star_other': '{{count}} stars',
   'app.ticket.no_open_votes': 'No film is waiting for your vote.',
+  'app.ticket.vote_refused': 'Your vote could not be saved',
+  'app.ticket.unreachable': 'The festival cannot be reached. Please try again once you are connected.',
+  'app.ticket.saved_on_device': 'Saved on this device',
+  'app.ticket.not_up_to_date':
+    'Your tickets could not be brought up to date: they are shown as last received.',
 
   'app.favorites.title': 'Favorites',
   'app.favorites.no_fav': "You don't have any favorite",

@@ -256,6 +256,11 @@ export const fr: FrenchTranslations = {
   'app.ticket.star_one': '{{count}} étoile',
   'app.ticket.star_other': '{{count}} étoiles',
   'app.ticket.no_open_votes': "Aucun film n'attend votre vote.",
+  'app.ticket.vote_refused': "Votre vote n'a pas pu être enregistré",
+  'app.ticket.unreachable': 'Le festival ne peut pas être joint. Veuillez réessayer une fois connecté.',
+  'app.ticket.saved_on_device': 'Enregistré sur cet appareil',
+  'app.ticket.not_up_to_date':
+    "Vos billets n'ont pas pu être mis à jour : ils sont affichés tels que reçus la dernière fois.",
 
   'app.favorites.title': 'Favoris',
   'app.favorites.no_fav': "Vous n'avez aucun favori",

@@ -10,6 +10,7 @@ import { MaterialIcon, type MaterialIconName } from '../../components/MaterialIc
 import { primaryColors } from '../../components/primaryColors';
 import { isSwitchOn } from '../../components/settingSwitch';
 import { TicketIdWordmark } from '../../components/TicketIdWordmark';
+import { useKeptUserTicketCodes, useProfileReadAgain } from '../../components/userTicketUpkeep';
 import { ScreenWidgets } from '../../components/widgets/ScreenWidgets';
 import { AppConfig } from '../../config';
 import { t } from '../../i18n';
@@ -72,6 +73,7 @@ function WideButton({ icon, onPress, testID, children }: WideButtonProps) {
 /** Every ticket of this edition the app knows: added by TicketID, from kept orders, and the user's own. */
 export function BilletsScreen({ navigation }: BilletsScreenProps) {
   useReloadWhenNeeded();
+  useProfileReadAgain();
   const root = useNavigation();
   const dispatch = useAppDispatch();
   const stored = useAppSelector((state) => state.ticket.tickets);
@@ -79,6 +81,8 @@ export function BilletsScreen({ navigation }: BilletsScreenProps) {
   const userTickets = useAppSelector(selectUserTickets);
   const loggedIn = useAppSelector(selectIsLoggedIn);
   const verified = useAppSelector((state) => state.auth.user.verified);
+  const outdated = useAppSelector((state) => state.auth.profileOutdated);
+  useKeptUserTicketCodes(userTickets);
   const [forgetting, setForgetting] = useState<Ticket | null>(null);
 
   const edition = Number(AppConfig.get('edition', 0));
@@ -86,9 +90,10 @@ export function BilletsScreen({ navigation }: BilletsScreenProps) {
   const userIds = new Set(userTickets.map((ticket) => ticket._id));
   const ownTickets = ofEdition(userTickets, edition);
 
-  const card = (ticket: Ticket, list: string, index: number) => (
+  // Keyed by the ticket, so a card and its stars stay with their ticket whatever order the tickets come in.
+  const card = (ticket: Ticket, list: string, index: number, source = list) => (
     <TicketCard
-      key={`${list}.${index}`}
+      key={`${source}.${ticket._id}`}
       testID={`ticket-card.${list}.${index}`}
       ticket={ticket}
       votesEnabled={votesEnabled}
@@ -117,7 +122,7 @@ export function BilletsScreen({ navigation }: BilletsScreenProps) {
                 ...orderTickets(orders).filter((ticket) => !userIds.has(ticket._id)),
               ],
               edition,
-            ).map((ticket, index) => card(ticket, 'stored', index))
+            ).map((ticket, index) => card(ticket, 'stored', index, ticket.fromStorage ? 'stored' : 'order'))
           : null}
         {!isSwitchOn('disableUserAccount') && !loggedIn ? (
           <WideButton
@@ -127,6 +132,11 @@ export function BilletsScreen({ navigation }: BilletsScreenProps) {
           >
             {t('app.ticket.connect')}
           </WideButton>
+        ) : null}
+        {outdated ? (
+          <Text testID="billets.outdated" style={styles.verify}>
+            {t('app.ticket.not_up_to_date')}
+          </Text>
         ) : null}
         {verified === false || Number(verified) === 0 ? (
           <Text testID="billets.verify" style={styles.verify}>

@@ -87,6 +87,11 @@ export function TicketCard({
           <Text testID={`${testID}.date`} style={styles.text}>
             {`${t('app.ticket.buying_date')} ${ticket.getBuyingDate()}`}
           </Text>
+          {ticket.savedCopy ? (
+            <Text testID={`${testID}.saved`} style={styles.saved}>
+              {t('app.ticket.saved_on_device')}
+            </Text>
+          ) : null}
         </View>
       </Pressable>
       <View style={styles.actions}>
@@ -121,6 +126,7 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginLeft: 10 },
   name: { color: '#000000', fontSize: 16, fontWeight: 'bold', marginBottom: 4 },
   text: { color: '#333333', fontSize: 14 },
+  saved: { color: '#333333', fontSize: 14, fontStyle: 'italic', marginTop: 4 },
   actions: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 8 },
   button: { minHeight: 44, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   buttonText: { marginLeft: 6, color: '#000000', fontSize: 14 },

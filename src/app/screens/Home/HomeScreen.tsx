@@ -3,8 +3,8 @@ import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Header } from '../../components/Header';
 import { ScreenWidgets } from '../../components/widgets/ScreenWidgets';
-import { isStoredLoginExpired } from './loginExpiry';
-import { readStoredLogin } from './storedLogin';
+import { takeExpiredLogin } from './loginExpiry';
+import { storedLogin } from './storedLogin';
 
 /** The home tab: the header, then the home widgets; an expired login leads to the login choice. */
 export function HomeScreen() {
@@ -13,7 +13,7 @@ export function HomeScreen() {
   useFocusEffect(
     useCallback(() => {
       let focused = true;
-      void isStoredLoginExpired(readStoredLogin, new Date()).then((expired) => {
+      void takeExpiredLogin(storedLogin, new Date()).then((expired) => {
         if (expired && focused) navigation.navigate('loginNavigation', { screen: 'LoginChoice' });
       });
       return () => {

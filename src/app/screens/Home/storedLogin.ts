@@ -1,5 +1,9 @@
 import { credentialStore } from '../../platform/credentialStore';
-import type { StoredLoginReader } from './loginExpiry';
+import { forgetLoginKey } from '../../services/loginKey';
+import type { StoredLogin } from './loginExpiry';
 
-/** The stored login record's text, kept in the device's protected credential store. */
-export const readStoredLogin: StoredLoginReader = () => credentialStore.getItem('@apiKey');
+/** The stored login record, kept in the device's protected credential store. */
+export const storedLogin: StoredLogin = {
+  read: () => credentialStore.getItem('@apiKey'),
+  forget: forgetLoginKey,
+};

@@ -1,6 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { Header } from '../../components/Header';
 import { Logo } from '../../components/Logo';
@@ -26,6 +34,9 @@ export function LogByTIdScreen({ navigation }: LogByTIdScreenProps) {
   const colours = primaryColors();
   const [ticketNb, setTicketNb] = useState('');
   const [ticketKey, setTicketKey] = useState('');
+  // A ref, not the state alone: a second tap can come before the redraw.
+  const sending = useRef(false);
+  const [waiting, setWaiting] = useState(false);
 
   useEffect(() => {
     dispatch(initializeForm({ form: FORM, values: { ticket: '', id: '' } }));
@@ -36,14 +47,20 @@ export function LogByTIdScreen({ navigation }: LogByTIdScreenProps) {
     dispatch(changeField({ form: FORM, field, value: text }));
   };
 
-  const submit = () => {
+  const submit = async () => {
+    if (sending.current) return;
     const problem = ticketIdProblem(ticketNb, ticketKey);
     if (problem) {
       dispatch(setErrorNotification(t(problem), 3000));
       return;
     }
-    void dispatch(saveTicketByTicketID({ ticketNb, ticketKey }));
-    navigation.navigate('Billets');
+    sending.current = true;
+    setWaiting(true);
+    const outcome = await dispatch(saveTicketByTicketID({ ticketNb, ticketKey }));
+    sending.current = false;
+    setWaiting(false);
+    // Without an answer the form stays as typed, to be sent again; otherwise back to the one tickets screen.
+    if (outcome !== 'unanswered') navigation.popTo('Billets');
   };
 
   return (
@@ -73,16 +90,21 @@ export function LogByTIdScreen({ navigation }: LogByTIdScreenProps) {
             autoCapitalize="characters"
             autoCorrect={false}
             onChangeText={change('id', setTicketKey)}
-            onSubmitEditing={submit}
+            onSubmitEditing={() => void submit()}
           />
         </View>
         <Pressable
           testID="log-by-tid.submit"
           accessibilityRole="button"
           style={[styles.button, { backgroundColor: colours.primary }]}
-          onPress={submit}
+          accessibilityState={{ busy: waiting }}
+          onPress={() => void submit()}
         >
-          <Text style={[styles.buttonText, { color: colours.inverse }]}>{t('app.ticket.connect')}</Text>
+          {waiting ? (
+            <ActivityIndicator testID="log-by-tid.waiting" color={colours.inverse} />
+          ) : (
+            <Text style={[styles.buttonText, { color: colours.inverse }]}>{t('app.ticket.connect')}</Text>
+          )}
         </Pressable>
       </ScrollView>
     </View>

@@ -53,5 +53,6 @@ const styles = StyleSheet.create({
   empty: { flex: 1 },
   who: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 16 },
   picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, borderRadius: PICTURE_SIZE / 2, marginRight: 14 },
-  name: { flex: 1, color: '#FFFFFF', fontSize: 20, fontWeight: 'bold' },
+  // Without a least width of 0 a long name keeps its own width and runs off the screen instead of wrapping.
+  name: { flex: 1, minWidth: 0, color: '#FFFFFF', fontSize: 20, fontWeight: 'bold' },
 });

@@ -6,6 +6,7 @@ import type { Booking } from '../../../engine';
 import { BookingLines } from '../../components/BookingLines';
 import { Header } from '../../components/Header';
 import { Rating } from '../../components/Rating';
+import { useProfileReadAgain } from '../../components/userTicketUpkeep';
 import { t } from '../../i18n';
 import { useAppSelector } from '../../store';
 import { openVotes } from '../../store/openVotes';
@@ -13,12 +14,17 @@ import { selectUserTickets } from '../../store/ticketSources';
 
 /** The bookings waiting for a vote: the user's tickets first, then the stored ones, not merged. */
 export function VotesScreen() {
+  useProfileReadAgain();
   const navigation = useNavigation();
   const { width } = useWindowDimensions();
   const userTickets = useAppSelector(selectUserTickets);
   const stored = useAppSelector((state) => state.ticket.tickets);
-  const bookings = useMemo(
-    () => openVotes([...userTickets, ...Object.values(stored ?? {})]),
+  // A ticket held both ways gives its bookings twice; each row is known by its source and its booking.
+  const rows = useMemo(
+    () => [
+      ...openVotes(userTickets).map((booking) => ({ key: `user.${booking._id}`, booking })),
+      ...openVotes(Object.values(stored ?? {})).map((booking) => ({ key: `stored.${booking._id}`, booking })),
+    ],
     [userTickets, stored],
   );
 
@@ -39,10 +45,10 @@ export function VotesScreen() {
         {t('app.ticket.votesTitle')}
       </Text>
       <FlatList
-        data={bookings}
-        keyExtractor={(booking, index) => `${index}.${booking._id}`}
+        data={rows}
+        keyExtractor={(row) => row.key}
         ListEmptyComponent={<Text style={styles.empty}>{t('app.ticket.no_open_votes')}</Text>}
-        renderItem={({ item, index }) => {
+        renderItem={({ item: { booking: item }, index }) => {
           const posterUri = item.screening?.getFirstPoster();
           return (
             <View testID={`votes.row.${index}`} style={styles.row}>

@@ -7,7 +7,16 @@ import { setLanguage } from '../../i18n';
 import { credentialStore } from '../../platform/credentialStore';
 import { configureCrashReporter, reportCrash } from '../../platform/crashReporter';
 import { createAppStore } from '../index';
-import { authenticate, getLastConnectedUser, logout, register, requestNewPassword, update } from './auth';
+import { selectUserTickets } from '../ticketSources';
+import {
+  authenticate,
+  getLastConnectedUser,
+  logout,
+  register,
+  requestNewPassword,
+  update,
+  userTicketCodesKept,
+} from './auth';
 import { loadLastUserData } from './userData';
 
 withNodeFetch();
@@ -226,10 +235,81 @@ describe('restoring the last login', () => {
 
     routes['GET /api/users/profile'] = () => ({ status: 401, json: { error: 'revoked' } });
     await app.store.dispatch(getLastConnectedUser());
-    expect(auth()).toMatchObject({ loginError: true, loginErrorMessage: '' });
+    // The counts go with the user: no "Favoris" tab and no "Votes" badge for an emptied user.
+    expect(auth()).toMatchObject({
+      loginError: true,
+      loginErrorMessage: '',
+      nbFavorites: 0,
+      nbAvailableVotes: 0,
+    });
     expect(auth().user._id).toBeUndefined();
     expect(await credentialStore.getItem('@apiKey')).toBe(record);
   });
+
+  test('with a key expired since the last restore empties the user and its counts', async () => {
+    await logIn();
+    expect(auth()).toMatchObject({ nbFavorites: 1, nbAvailableVotes: 1 });
+    await credentialStore.setItem(
+      '@apiKey',
+      JSON.stringify({ 'X-API-Key': PERSONAL, valid_until: earlier() }),
+    );
+    await app.store.dispatch(getLastConnectedUser());
+    expect(auth()).toMatchObject({ nbFavorites: 0, nbAvailableVotes: 0 });
+    expect(auth().user._id).toBeUndefined();
+  });
+
+  test.each<[string, TestAnswer | 'no connection']>([
+    ['a server error', { status: 500, json: { error: 'down' } }],
+    ['an answer cut short', { cut: '{"_id":"u1","contact":{' }],
+    ['no connection', 'no connection'],
+  ])(
+    'met by %s keeps the last user, counts and tickets, marked as not brought up to date, across a restart',
+    async (_case, answer) => {
+      await logIn();
+      const realFetch = globalThis.fetch;
+      if (answer === 'no connection')
+        globalThis.fetch = () => Promise.reject(new TypeError('Network request failed'));
+      else routes['GET /api/users/profile'] = () => answer;
+      await app.store.dispatch(getLastConnectedUser());
+      globalThis.fetch = realFetch;
+      expect(auth()).toMatchObject({
+        user: { _id: 'u1', tickets: [{ _id: 't1' }] },
+        nbFavorites: 1,
+        nbAvailableVotes: 1,
+        isAuthenticating: false,
+        profileOutdated: true,
+      });
+
+      await app.persistor.flush();
+      app.persistor.pause();
+      app = createAppStore();
+      await restored(app.persistor);
+      expect(auth()).toMatchObject({ user: { _id: 'u1' }, profileOutdated: true });
+
+      // The engine back, the next read brings the profile up to date.
+      routes = defaultRoutes();
+      await app.store.dispatch(getLastConnectedUser());
+      expect(auth()).toMatchObject({ user: { _id: 'u1' }, profileOutdated: false, loginError: false });
+    },
+  );
+});
+
+test("a user ticket's QR code is kept in the stored profile, for a start without network", async () => {
+  await logIn();
+  const qrcode = { rfc2397data: 'data:image/png;base64,AAAA' };
+  app.store.dispatch(userTicketCodesKept({ codes: { t1: qrcode, unknown: qrcode } }));
+  const before = auth().user;
+  // The same code again changes nothing, so the tickets are not built anew.
+  app.store.dispatch(userTicketCodesKept({ codes: { t1: { ...qrcode } } }));
+  expect(auth().user).toBe(before);
+
+  await app.persistor.flush();
+  app.persistor.pause();
+  app = createAppStore();
+  await restored(app.persistor);
+  const [ticket] = selectUserTickets(app.store.getState());
+  expect(ticket.getTicketQrCode()).toBe(qrcode.rfc2397data);
+  expect(auth()).toMatchObject({ nbFavorites: 1, nbAvailableVotes: 1 });
 });
 
 test('logout forgets the user and its key and uses the build key again; the cart stays', async () => {

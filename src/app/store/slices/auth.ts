@@ -1,11 +1,20 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { Tavrel, User, type LoginReply, type RegistrationPayload, type UserUpdate } from '../../../engine';
+import {
+  isTicketQrCode,
+  Tavrel,
+  User,
+  type LoginReply,
+  type RegistrationPayload,
+  type TicketQrCode,
+  type UserUpdate,
+} from '../../../engine';
 import { AppConfig } from '../../config';
 import { setCrashUser } from '../../platform/crashReporter';
 import { t } from '../../i18n';
 import { forgetLoginKey, personalKeyOf, readLoginKey, storeLoginKey } from '../../services/loginKey';
 import { userData } from '../../services/userData';
 import { defineAction, defineBareAction, type StoreThunk } from '../actions';
+import { outcomeOfFailure } from '../offlineAction';
 import { messageOf } from '../rest';
 import { hideLoader, showLoader } from './loader';
 import { setUserData } from './userData';
@@ -25,6 +34,8 @@ export interface AuthState {
   updateError: boolean;
   nbFavorites: number;
   nbAvailableVotes: number;
+  /** The last profile read got no answer: the user and tickets shown are the last ones received. */
+  profileOutdated: boolean;
 }
 
 const initialState: AuthState = {
@@ -42,6 +53,7 @@ const initialState: AuthState = {
   updateError: false,
   nbFavorites: 0,
   nbAvailableVotes: 0,
+  profileOutdated: false,
 };
 
 const actionType = (event: string) => `tavrel/auth/${event}`;
@@ -54,6 +66,10 @@ export const startLogin = defineBareAction(actionType('START_LOG_IN'));
 export const loggingIn = defineBareAction(actionType('LOG_IN'));
 export const logInSuccess = defineAction<{ user: User }>(actionType('LOG_IN_SUCCESS'));
 export const logInFailure = defineAction<Failure>(actionType('LOG_IN_FAILURE'));
+export const profileUnanswered = defineBareAction(actionType('LOG_IN_UNANSWERED'));
+export const userTicketCodesKept = defineAction<{ codes: Record<string, TicketQrCode> }>(
+  actionType('KEEP_TICKET_QRCODES'),
+);
 export const startLostPassword = defineBareAction(actionType('START_LOST_PASSWORD'));
 export const requestingNewPassword = defineBareAction(actionType('LOST_PASSWORD'));
 export const lostPasswordSuccess = defineBareAction(actionType('LOST_PASSWORD_SUCCESS'));
@@ -173,8 +189,10 @@ export function getLastConnectedUser(): StoreThunk {
       const user = await Tavrel.LoginService.getProfile(key);
       throwIfLoggedOutSince(since);
       dispatch(receiveProfile(user));
-    } catch {
-      dispatch(logInFailure({}));
+    } catch (error) {
+      // Only the engine's refusal of the key logs out; without an answer the last known user stays.
+      const refused = error instanceof NoProfileError || error instanceof LoggedOutMeanwhileError;
+      dispatch(refused || outcomeOfFailure(error) === 'answered' ? logInFailure({}) : profileUnanswered());
     }
   };
 }
@@ -257,6 +275,21 @@ function withUser(user: User): AuthState {
   };
 }
 
+/** The user with its tickets' QR codes kept in their records, so the entrance sees them without network too. */
+function withTicketCodes(state: AuthState, codes: Record<string, TicketQrCode>): AuthState {
+  const { user } = state;
+  let changed = false;
+  const tickets = user.tickets.map((ticket) => {
+    const qrcode = typeof ticket._id === 'string' ? codes[ticket._id] : undefined;
+    if (!qrcode || (isTicketQrCode(ticket.qrcode) && ticket.qrcode.rfc2397data === qrcode.rfc2397data))
+      return ticket;
+    changed = true;
+    return { ...ticket, qrcode };
+  });
+  // The same codes again change nothing, so the tickets built from the profile are not built anew.
+  return changed ? { ...state, user: new User({ ...user, tickets }) } : state;
+}
+
 const errorMessage = (action: Failure): string => messageOf(action.error) ?? '';
 
 export function authReducer(state: AuthState = initialState, action: UnknownAction): AuthState {
@@ -266,14 +299,21 @@ export function authReducer(state: AuthState = initialState, action: UnknownActi
   if (loggingIn.match(action)) return { ...state, isAuthenticating: true, loginError: false };
   if (logInSuccess.match(action) || updateSuccess.match(action)) return withUser(action.user);
   if (logInFailure.match(action)) {
+    // The counts go with the user they counted; a registration ends with its login.
     return {
       ...state,
       user: new User(),
+      nbFavorites: 0,
+      nbAvailableVotes: 0,
+      profileOutdated: false,
+      isRegistering: false,
       isAuthenticating: false,
       loginError: true,
       loginErrorMessage: errorMessage(action),
     };
   }
+  if (profileUnanswered.match(action)) return { ...state, isAuthenticating: false, profileOutdated: true };
+  if (userTicketCodesKept.match(action)) return withTicketCodes(state, action.codes);
   if (startLostPassword.match(action)) {
     return {
       ...state,

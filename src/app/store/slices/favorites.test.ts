@@ -96,3 +96,27 @@ test.each([
   expect(await AsyncStorage.getItem(KEY)).toBe(text);
   expect(store.getState().favorites.favorites).toEqual([]);
 });
+
+test.each([
+  ['two marks', [], ['mark with-poster', 'mark without-poster'], ['with-poster', 'without-poster']],
+  [
+    'a mark while unmarking another',
+    ['with-poster'],
+    ['unmark with-poster', 'mark without-poster'],
+    ['without-poster'],
+  ],
+  ['a mark, then its unmark', [], ['mark without-poster', 'unmark without-poster'], []],
+])('%s in quick succession all land, in the order given', async (_case, before, changes, after) => {
+  const store = deviceStore();
+  for (const id of before) await store.dispatch(addFavoriteScreening(id));
+  // None waits for the one before.
+  await Promise.all(
+    changes.map((change) => {
+      const [verb, id] = change.split(' ');
+      return store.dispatch(verb === 'mark' ? addFavoriteScreening(id) : removeFavorite(id));
+    }),
+  );
+
+  expect(((await stored()) as { _id: string }[]).map((record) => record._id)).toEqual(after);
+  expect(store.getState().favorites.favorites.map((favorite) => favorite._id)).toEqual(after);
+});

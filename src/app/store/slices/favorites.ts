@@ -3,6 +3,7 @@ import { Favorite, isJsonRecord, Tavrel, type JsonRecord } from '../../../engine
 import { AppConfig } from '../../config';
 import { storage } from '../../storage';
 import { defineAction, defineBareAction, type StoreThunk } from '../actions';
+import { oneAfterAnother } from '../oneAfterAnother';
 import { messageOf } from '../rest';
 import { getLastConnectedUser } from './auth';
 
@@ -71,6 +72,9 @@ function writeStoredFavorites(favorites: readonly object[]): Promise<void> {
   return storage.setItem(FAVORITES_KEY, JSON.stringify(favorites));
 }
 
+// Each change reads, changes and writes the one stored list: two taps in quick succession must both land.
+const inTurn = oneAfterAnother();
+
 async function markOnDevice(screeningId: string): Promise<Favorite[]> {
   const records = await readStoredRecords();
   const favorite = new Favorite({
@@ -126,7 +130,7 @@ export function addFavoriteScreening(screeningId: string): StoreThunk {
     let favorites: Favorite[];
     try {
       favorites = deviceMode
-        ? await markOnDevice(screeningId)
+        ? await inTurn(() => markOnDevice(screeningId))
         : await Tavrel.FavoriteService.addFavoriteScreening(screeningId);
     } catch (error) {
       dispatch(addFavoriteFailure({ error }));
@@ -157,7 +161,7 @@ export function removeFavorite(favoriteId: string): StoreThunk {
     dispatch(removingFavorite());
     const deviceMode = isDeviceMode();
     try {
-      if (deviceMode) await unmarkOnDevice(favoriteId);
+      if (deviceMode) await inTurn(() => unmarkOnDevice(favoriteId));
       else await Tavrel.FavoriteService.remove(favoriteId);
     } catch (error) {
       dispatch(removeFavoriteFailure({ error }));

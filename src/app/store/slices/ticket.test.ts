@@ -4,7 +4,14 @@ import { restored } from '../../../testing/persistor';
 import { setTestSettings } from '../../../testing/renderWithApp';
 import { Ticket } from '../../../engine';
 import { createAppStore } from '../index';
-import { loadTicketByTicketID, removeTicketByTicketID, saveTicketByTicketID, ticketReducer } from './ticket';
+import { connectionChanged, engineReady } from './network';
+import {
+  loadTicketByTicketID,
+  removeTicketByTicketID,
+  saveTicketByTicketID,
+  ticketReducer,
+  voteForBooking,
+} from './ticket';
 
 withNodeFetch();
 
@@ -21,11 +28,15 @@ const ticketOf = (serial: string, key: string) => ({
 });
 
 let server: TestServer;
+// How the engine answers a vote, by booking; any other booking's vote is taken.
+let voteAnswers: Record<string, { status: number; json: object }> = {};
 const lookups = (): RecordedRequest[] =>
   server.requests.filter((request) => request.url.startsWith('/api/third/'));
 
 beforeAll(async () => {
   server = await startTestServer(async ({ url }) => {
+    const vote = /^\/api\/tickets\/[^/]+\/vote\/([^/]+)\//.exec(url);
+    if (vote) return voteAnswers[vote[1]] ?? { json: {} };
     const lookup = /^\/api\/third\/tickets\/([^/]+)\/([^/?]+)/.exec(url);
     if (!lookup) return { json: {} };
     const [serial, key] = [decodeURIComponent(lookup[1]), decodeURIComponent(lookup[2])];
@@ -41,6 +52,7 @@ afterAll(() => server.close());
 let realFetch: typeof fetch;
 beforeEach(async () => {
   server.requests.length = 0;
+  voteAnswers = {};
   setTestSettings({ engineUri: server.url, apiKey: 'app-key' });
   await AsyncStorage.clear();
   realFetch = globalThis.fetch;
@@ -55,17 +67,25 @@ afterEach(() => {
 });
 
 async function appStore() {
-  const { store, persistor } = createAppStore();
-  await restored(persistor);
+  const { store, persistor } = await restartedApp();
   persistor.pause();
   return store;
+}
+
+/** A store built from what the last one persisted, online, with the engine set up. */
+async function restartedApp() {
+  const app = createAppStore();
+  await restored(app.persistor);
+  app.store.dispatch(engineReady());
+  app.store.dispatch(connectionChanged({ isConnected: true }));
+  return app;
 }
 
 const stored = async () =>
   JSON.parse((await AsyncStorage.getItem('@tickets')) ?? 'null') as Record<string, { fromStorage?: boolean }>;
 const storeTickets = (map: Record<string, object>) => AsyncStorage.setItem('@tickets', JSON.stringify(map));
 
-test('a reload replaces what it finds, drops what the engine no longer knows and keeps what got no answer', async () => {
+test('a reload replaces what it finds, drops what the engine no longer knows and shows what got no answer as kept', async () => {
   await storeTickets({
     't-000003': ticketOf('000003', 'AAAAAA'),
     't-000001': ticketOf('000001', 'BBBBBB'),
@@ -85,21 +105,33 @@ test('a reload replaces what it finds, drops what the engine no longer knows and
 
   await store.dispatch(loadTicketByTicketID());
 
-  expect(sizes).toEqual([1, 2, 3]);
+  expect(sizes).toEqual([1, 2, 3, 4, 5]);
   const { tickets, isLoadingTickets } = store.getState().ticket;
   expect(isLoadingTickets).toBe(false);
-  expect(Object.keys(tickets ?? {}).sort()).toEqual(['t-000001', 't-000002', 't-000003']);
+  // In the order they were stored, whatever order the answers came in.
+  expect(Object.keys(tickets ?? {})).toEqual(['t-000003', 't-000001', 't-000002', 'unreachable', 'failing']);
   expect(Object.values(tickets ?? {}).every((ticket) => ticket.fromStorage)).toBe(true);
+  expect(Object.values(tickets ?? {}).map((ticket) => Boolean(ticket.savedCopy))).toEqual([
+    false,
+    false,
+    false,
+    true,
+    true,
+  ]);
   const kept = await stored();
   expect(Object.keys(kept).sort()).toEqual(['failing', 't-000001', 't-000002', 't-000003', 'unreachable']);
   expect(kept['t-000001'].fromStorage).toBe(true);
 });
 
-test('a reload whose every lookup fails ends loading and leaves the store as it was', async () => {
-  const map = { unreachable: ticketOf('offline', 'EEEEEE') };
+test('a start without network shows each stored ticket with the QR code the device kept', async () => {
+  const qrcode = { rfc2397data: 'data:image/png;base64,AAAA' };
+  const map = { unreachable: { ...ticketOf('offline', 'EEEEEE'), fromStorage: true, qrcode } };
   await storeTickets(map);
   const store = await appStore();
   await store.dispatch(loadTicketByTicketID());
+  const shown = store.getState().ticket.tickets?.unreachable;
+  expect(shown).toMatchObject({ savedCopy: true, fromStorage: true, vdr_auth_serial: 'offline' });
+  expect(shown?.getTicketQrCode()).toBe(qrcode.rfc2397data);
   expect(store.getState().ticket.isLoadingTickets).toBe(false);
   expect(await stored()).toEqual(map);
 });
@@ -123,14 +155,19 @@ test('saving keeps every ticket added, once per id, and looks each TicketID up a
 });
 
 test.each([
-  ['unknown to the engine', 'unknown'],
-  ['answered with an error body', 'broken'],
-  ['unreachable', 'offline'],
-])('a TicketID %s is not kept and shows "Invalid TicketID"', async (_case, serial) => {
+  ['unknown to the engine', 'unknown', 'refused', 'Invalid TicketID'],
+  ['met by a server error', 'broken', 'unanswered', 'The festival cannot be reached'],
+  ['asked without network', 'offline', 'unanswered', 'The festival cannot be reached'],
+])('a TicketID %s is not kept and says why', async (_case, serial, outcome, message) => {
   await storeTickets({ 't-000001': ticketOf('000001', 'AAAAAA') });
   const store = await appStore();
-  await store.dispatch(saveTicketByTicketID({ ticketNb: serial, ticketKey: 'XXXXXX' }));
-  expect(store.getState().notification).toMatchObject({ type: 'failure', message: 'Invalid TicketID' });
+  await expect(store.dispatch(saveTicketByTicketID({ ticketNb: serial, ticketKey: 'XXXXXX' }))).resolves.toBe(
+    outcome,
+  );
+  expect(store.getState().notification).toMatchObject({
+    type: 'failure',
+    message: expect.stringContaining(message),
+  });
   expect(Object.keys(await stored())).toEqual(['t-000001']);
 });
 
@@ -154,14 +191,53 @@ test.each([['{'], ['5'], ['[]']])(
   },
 );
 
-test('a ticket removed while a reload runs stays removed', async () => {
+test.each([
+  ['before its answer', 't-000003', 't-000001'],
+  ['after its answer, before the others', 't-000001', 't-000003'],
+])('a ticket removed while a reload runs, %s, stays removed on screen too', async (_case, gone, kept) => {
   await storeTickets({ 't-000003': ticketOf('000003', 'AAAAAA'), 't-000001': ticketOf('000001', 'BBBBBB') });
   const store = await appStore();
   const reload = store.dispatch(loadTicketByTicketID());
-  await store.dispatch(removeTicketByTicketID('t-000003'));
+  // t-000001 answers after 15 ms, t-000003 after 45 ms.
+  await pause(30);
+  await store.dispatch(removeTicketByTicketID(gone));
   await reload;
-  expect(Object.keys(await stored())).toEqual(['t-000001']);
-  expect(Object.keys(store.getState().ticket.tickets ?? {})).toEqual(['t-000001']);
+  expect(Object.keys(await stored())).toEqual([kept]);
+  expect(Object.keys(store.getState().ticket.tickets ?? {})).toEqual([kept]);
+});
+
+test('a refused vote says so and keeps no score; the engine taking one keeps its score', async () => {
+  voteAnswers = { refused: { status: 404, json: { error: 'booking not found' } } };
+  const { store, persistor } = await restartedApp();
+  await expect(store.dispatch(voteForBooking('t-1', 'refused', 4))).resolves.toBe('answered');
+  expect(store.getState().notification).toMatchObject({
+    type: 'failure',
+    message: 'Your vote could not be saved',
+  });
+  // It waits its turn: votes leave the queue 200 ms apart.
+  void store.dispatch(voteForBooking('t-1', 'taken', 3));
+  await pause(300);
+  expect(store.getState().ticket.votedScores).toEqual({ taken: 3 });
+  expect(store.getState().network.actionQueue).toEqual([]);
+  persistor.pause();
+});
+
+test('a vote met by a server error stays queued, across a restart, and is sent again', async () => {
+  voteAnswers = { booking: { status: 500, json: { error: 'down' } } };
+  const first = await restartedApp();
+  await expect(first.store.dispatch(voteForBooking('t-1', 'booking', 5))).resolves.toBe('unanswered');
+  expect(first.store.getState().notification.message).not.toBe('Your vote could not be saved');
+  await first.persistor.flush();
+  first.persistor.pause();
+
+  voteAnswers = {};
+  const second = await restartedApp();
+  await pause(50);
+  second.persistor.pause();
+  expect(second.store.getState().network.actionQueue).toEqual([]);
+  expect(second.store.getState().ticket.votedScores).toEqual({ booking: 5 });
+  const votes = server.requests.filter((request) => request.url.includes('/vote/booking/5'));
+  expect(votes).toHaveLength(2);
 });
 
 test('the open votes are counted from the map the reload carries', () => {
@@ -193,11 +269,17 @@ test('the open votes are counted from the map the reload carries', () => {
     tickets: { t: new Ticket(ticket) },
   });
   expect(next).toMatchObject({ nbAvailableVotes: 2, isLoadingTickets: false });
-  // A removal shows no stored ticket meanwhile and leaves the count to the next reload.
+  // A removal shows no stored ticket meanwhile; the removed ticket's votes leave the count with it.
   const removing = ticketReducer(next, { type: 'TavrelMobile/tickets/REMOVE_TICKETBTID' });
   expect(removing.tickets).toBeNull();
   expect(
     ticketReducer(removing, { type: 'TavrelMobile/tickets/REMOVING_TICKETBTID_SUCCESS', tickets: {} })
       .nbAvailableVotes,
-  ).toBe(2);
+  ).toBe(0);
+});
+
+test('a booking deleted from a pass has the tickets read again when they show next', () => {
+  const state = ticketReducer(undefined, { type: 'TavrelMobile/tickets/SET_TICKETS_NEED_RELOAD' });
+  const deleted = ticketReducer(state, { type: 'TavrelMobile/tickets/DELETE_BOOKING_SUCCESS' });
+  expect(deleted.ticketsNeedReload).toBe(true);
 });

@@ -38,6 +38,8 @@ export interface TicketState extends RestCommonState {
   ticketsNeedReload: boolean;
   errorMessage: string | null;
   confirmedBookings: Booking[];
+  /** The scores the engine took in this run, by booking, until the reloads bring them. */
+  votedScores: Record<string, number>;
 }
 
 const rest = createRestSlices(ticketsService);
@@ -52,6 +54,7 @@ const initialState: TicketState = {
   ticketsNeedReload: true,
   errorMessage: null,
   confirmedBookings: [],
+  votedScores: {},
 };
 
 const type = (event: string) => `TavrelMobile/tickets/${event}`;
@@ -67,7 +70,7 @@ export const removeStarted = defineBareAction(type('REMOVE_TICKETBTID'));
 export const removed = defineAction<Carried>(type('REMOVING_TICKETBTID_SUCCESS'));
 export const removeFailed = defineBareAction(type('REMOVING_TICKETBTID_FAILURE'));
 export const voteStarted = defineBareAction(type('VOTE'));
-export const voted = defineBareAction(type('VOTE_SUCCESS'));
+export const voted = defineAction<{ bookingId: string; score: number }>(type('VOTE_SUCCESS'));
 export const voteFailed = defineBareAction(type('VOTE_FAILURE'));
 export const ticketsNeedReloadSet = defineAction<{ ticketsNeedReload: boolean }>(
   type('SET_TICKETS_NEED_RELOAD'),
@@ -98,14 +101,24 @@ function ownTransitions(state: TicketState, action: UnknownAction): TicketState 
   }
   if (reloadFailed.match(action)) return { ...state, isLoadingTickets: false };
   if (removeStarted.match(action) || removeFailed.match(action)) return { ...state, tickets: null };
-  // The next reload recounts the open votes.
-  if (removed.match(action)) return { ...state, tickets: action.tickets };
+  // A removed ticket's open votes leave the badge with it.
+  if (removed.match(action))
+    return { ...state, tickets: action.tickets, nbAvailableVotes: countVotes(action.tickets) };
   if (voteStarted.match(action)) return { ...state, isVoting: true };
-  if (voted.match(action) || voteFailed.match(action)) return { ...state, isVoting: false };
+  if (voted.match(action)) {
+    return {
+      ...state,
+      isVoting: false,
+      votedScores: { ...state.votedScores, [action.bookingId]: action.score },
+    };
+  }
+  if (voteFailed.match(action)) return { ...state, isVoting: false };
   if (ticketsNeedReloadSet.match(action)) return { ...state, ticketsNeedReload: action.ticketsNeedReload };
   if (deleteStarted.match(action) || confirmStarted.match(action))
     return { ...state, isLoading: true, errorMessage: null };
-  if (bookingDeleted.match(action)) return { ...state, isLoading: false, errorMessage: null };
+  // The cards count a pass's bookings: they are read again when the tickets show next.
+  if (bookingDeleted.match(action))
+    return { ...state, isLoading: false, errorMessage: null, ticketsNeedReload: true };
   if (deleteFailed.match(action) || confirmFailed.match(action))
     return { ...state, isLoading: false, errorMessage: action.error };
   if (bookingConfirmed.match(action)) {
@@ -136,8 +149,15 @@ const service = () => ticketsService.library;
 const rebuilt = (map: StoredTickets): TicketMap =>
   Object.fromEntries(Object.entries(map).map(([id, record]) => [id, new Ticket(record)]));
 
+/** How adding a TicketID ended: kept, refused by the engine, or asked of an engine that did not answer. */
+export type SaveOutcome = 'saved' | 'refused' | 'unanswered';
+
+/** A failure that says nothing of the ticket: no answer came, or the server failed. */
+const isUnanswered = (error: unknown) =>
+  !(error instanceof TicketNotFoundError) && outcomeOfFailure(error) === 'unanswered';
+
 /** Looks up a TicketID and keeps the ticket on the device; the outcome shows as a notification. */
-export function saveTicketByTicketID(ids: TicketIds): StoreThunk {
+export function saveTicketByTicketID(ids: TicketIds): StoreThunk<Promise<SaveOutcome>> {
   return async (dispatch) => {
     dispatch(saveStarted());
     let ticket: Ticket;
@@ -145,10 +165,13 @@ export function saveTicketByTicketID(ids: TicketIds): StoreThunk {
       ticket = await service().getTicketByTID(ids);
       // An error answer other than a 404 gives a ticket without identity, which cannot be kept.
       if (typeof ticket._id !== 'string' || ticket._id === '') throw new TicketNotFoundError();
-    } catch {
-      dispatch(setErrorNotification(t('app.ticket.bad_ticket_id'), 3000));
+    } catch (error) {
+      const unanswered = isUnanswered(error);
+      dispatch(
+        setErrorNotification(t(unanswered ? 'app.ticket.unreachable' : 'app.ticket.bad_ticket_id'), 3000),
+      );
       dispatch(saveFailed());
-      return;
+      return unanswered ? 'unanswered' : 'refused';
     }
     let stored: StoredTickets;
     try {
@@ -156,11 +179,12 @@ export function saveTicketByTicketID(ids: TicketIds): StoreThunk {
     } catch {
       dispatch(setErrorNotification(t('app.ticket.could_not_keep_ticket'), 3000));
       dispatch(saveFailed());
-      return;
+      return 'refused';
     }
     dispatch(setSuccessNotification(t('app.ticket.good_ticket_id'), 3000));
     void dispatch(loadTicketByTicketID());
     dispatch(saved({ tickets: { ...rebuilt(withoutMember(stored, ticket._id)), [ticket._id]: ticket } }));
+    return 'saved';
   };
 }
 
@@ -186,10 +210,18 @@ function storeQrCode(id: string, qrcode: unknown): Promise<unknown> {
   );
 }
 
+/** A stored ticket the engine could not be asked about, shown with what the device kept, its code too. */
+function savedCopyOf(record: TicketRecord): Ticket {
+  const ticket = new Ticket(record);
+  ticket.fromStorage = true;
+  ticket.savedCopy = true;
+  return ticket;
+}
+
 /**
  * Asks the engine again for every stored ticket, all at once. Each ticket found replaces its stored
  * entry; one the engine no longer knows leaves the store; one that got no usable answer stays stored for
- * the next start.
+ * the next start and shows as the device kept it.
  */
 export function loadTicketByTicketID(): StoreThunk {
   return async (dispatch) => {
@@ -204,38 +236,49 @@ export function loadTicketByTicketID(): StoreThunk {
       dispatch(reloadFailed());
       return;
     }
-    const found = new Map<string, Ticket>();
+    const shown = new Map<string, Ticket>();
+    // In the store's order, and only what the store still holds: a ticket removed meanwhile stays gone.
+    const show = (map: StoredTickets) =>
+      dispatch(
+        reloaded({
+          tickets: Object.fromEntries(
+            Object.keys(map).flatMap((id) => {
+              const ticket = shown.get(id);
+              return ticket ? [[id, ticket]] : [];
+            }),
+          ),
+        }),
+      );
     let unanswered = 0;
     const lookUp = async ([id, record]: [string, TicketRecord]) => {
       const lookup = await lookUpStored(id, record);
-      if (lookup === 'unanswered') {
-        unanswered += 1;
-        return;
-      }
       if (lookup === 'unknown') {
         await updateStoredTickets((map) => withoutMember(map, id));
+        return;
+      }
+      if (lookup === 'unanswered') {
+        unanswered += 1;
+        shown.set(id, savedCopyOf(record));
+        show(await updateStoredTickets((map) => map));
         return;
       }
       const ticket = lookup.found;
       ticket.fromStorage = true;
       // The stored code stays until a new one has been read: the entrance must always see one.
       if (!ticket.qrcode && isTicketQrCode(record.qrcode)) ticket.qrcode = record.qrcode;
-      // A ticket removed while its lookup ran stays removed.
-      let kept = false;
-      await updateStoredTickets((map) => {
-        kept = hasMember(map, id);
-        return kept ? withMember(map, id, ticket) : map;
-      });
-      if (!kept) return;
-      found.set(id, ticket);
-      dispatch(reloaded({ tickets: Object.fromEntries(found) }));
+      const map = await updateStoredTickets((current) =>
+        hasMember(current, id) ? withMember(current, id, ticket) : current,
+      );
+      if (!hasMember(map, id)) return;
+      shown.set(id, ticket);
+      show(map);
       // The code arrives after the ticket; stored with it, it is there on a start without network.
       void ticket.arrivals.then(() => storeQrCode(id, ticket.qrcode)).catch(() => undefined);
     };
     const lookups = await Promise.allSettled(Object.entries(stored).map(lookUp));
     unanswered += lookups.filter((lookup) => lookup.status === 'rejected').length;
     // Every lookup has ended: the slice must not stay loading, whatever they answered.
-    if (found.size > 0) return;
+    if (shown.size > 0) return;
     dispatch(unanswered > 0 ? reloadFailed() : reloaded({ tickets: {} }));
   };
 }
@@ -263,11 +306,14 @@ export function voteForBooking(ticketId: string, bookingId: string, score: numbe
       await service().voteForBooking(ticketId, bookingId, score);
     } catch (error) {
       dispatch(voteFailed());
-      return outcomeOfFailure(error);
+      const outcome = outcomeOfFailure(error);
+      // One that got no answer waits in the queue; a refusal is final and must not pass for a vote kept.
+      if (outcome === 'answered') dispatch(setErrorNotification(t('app.ticket.vote_refused'), 3000));
+      return outcome;
     }
     dispatch(getLastConnectedUser());
     void dispatch(loadTicketByTicketID());
-    dispatch(voted());
+    dispatch(voted({ bookingId, score }));
     return 'answered';
   });
 }
