@@ -45,6 +45,7 @@ module.exports = {
       transform: appTransform,
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/tests/**/*.test.ts?(x)'],
       transformIgnorePatterns,
+      moduleNameMapper: { '^@testing-library/react-native$': '<rootDir>/src/testing/testingLibrary.ts' },
     },
     {
       displayName: 'node',
