@@ -1,6 +1,8 @@
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
+import { originOf, SANDBOX_PORT } from './addresses';
+
 /** What the build was given (the `EXPO_PUBLIC_*` variables); keys stay out of the code. */
 export interface BuildSettings {
   readonly engineUri: string;
@@ -21,8 +23,6 @@ export interface BuildTarget {
   readonly devServerHost: () => string | null;
 }
 
-const SANDBOX_PORT = 4400;
-
 // A phone's own 127.0.0.1 is the phone: in development the sandbox runs beside the development server,
 // on the developer's machine.
 function sandboxFor(target: BuildTarget): string {
@@ -30,9 +30,6 @@ function sandboxFor(target: BuildTarget): string {
   const host = target.devServerHost() ?? '127.0.0.1';
   return `http://${host}:${SANDBOX_PORT}`;
 }
-
-// Read without URL, whose getters React Native's own implementation leaves out.
-const originOf = (address: string): string => /^[a-z][a-z\d+.-]*:\/\/[^/?#]+/i.exec(address)?.[0] ?? '';
 
 export function readBuildSettings(
   given: Partial<Record<keyof BuildSettings, string>>,
