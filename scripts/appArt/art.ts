@@ -23,7 +23,12 @@ async function logoPicture(side: number): Promise<Buffer> {
 export async function drawArtwork({ size, logoShare, background }: Artwork): Promise<Buffer> {
   const logo = await logoPicture(Math.round(size * logoShare));
   const canvas = sharp({
-    create: { width: size, height: size, channels: 4, background: background ?? { r: 0, g: 0, b: 0, alpha: 0 } },
+    create: {
+      width: size,
+      height: size,
+      channels: 4,
+      background: background ?? { r: 0, g: 0, b: 0, alpha: 0 },
+    },
   }).composite([{ input: logo, gravity: 'centre' }]);
   // Store icons are opaque: an alpha channel there is refused or drawn black.
   const drawn = background ? canvas.flatten({ background }).removeAlpha() : canvas;
