@@ -127,3 +127,17 @@ test.each([
   expect(resolved.status).not.toBe(0);
   expect(resolved.stderr).toMatch(message);
 });
+
+test('the EAS profiles set only documented build settings, and the release builds their own engine', () => {
+  const readme = readFileSync(path.join(repoRoot, 'README.md'), 'utf8');
+  const eas = JSON.parse(readFileSync(path.join(repoRoot, 'eas.json'), 'utf8')) as {
+    build: Record<string, { env?: Record<string, string>; android?: { env?: Record<string, string> } }>;
+  };
+  const profiles = Object.entries(eas.build);
+  expect(profiles.map(([name]) => name).sort()).toEqual(['development', 'preview', 'production']);
+  const named = profiles.flatMap(([, profile]) => Object.keys({ ...profile.env, ...profile.android?.env }));
+  expect(named.filter((name) => !readme.includes(`| \`${name}\``))).toEqual([]);
+  for (const release of ['preview', 'production']) {
+    expect(eas.build[release].env?.EXPO_PUBLIC_ENGINE_URI).toMatch(/^https:\/\//);
+  }
+});
