@@ -17,7 +17,7 @@ interface AssetEntry {
   type: string;
 }
 
-test('the Android and iOS bundles build as Hermes bytecode, with no font beyond the icon fonts drawn', () => {
+test('the Android and iOS bundles build as Hermes bytecode, carrying only the fonts and pictures drawn', () => {
   const outputDir = mkdtempSync(path.join(tmpdir(), 'orvane-phone-'));
   try {
     const built = exportPhone(outputDir);
@@ -31,9 +31,15 @@ test('the Android and iOS bundles build as Hermes bytecode, with no font beyond 
     const assets = Object.values(
       JSON.parse(readFileSync(path.join(outputDir, 'assetmap.json'), 'utf8')) as Record<string, AssetEntry>,
     );
-    const fonts = assets.filter((asset) => asset.type === 'ttf').map((asset) => asset.name);
-    // The app's own font, its cut of MaterialCommunityIcons, and Font Awesome for the tabs the settings name.
-    assert.deepEqual(fonts.sort(), ['FontAwesome', 'material-subset', 'velmorit']);
+    // The app's own font, its cut of MaterialCommunityIcons, Font Awesome for the tabs the settings name,
+    // and the favourite marks.
+    assert.deepEqual(assets.map((asset) => `${asset.name}.${asset.type}`).sort(), [
+      'FontAwesome.ttf',
+      'favorite-red.png',
+      'favorite-white.png',
+      'material-subset.ttf',
+      'velmorit.ttf',
+    ]);
   } finally {
     rmSync(outputDir, { recursive: true, force: true });
   }

@@ -2,7 +2,7 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { buildSettingsDigest, unsetEngineWarning } = require('./buildSettings');
-const { refuseWebOnlyOnPhones } = require('./phoneResolver');
+const { bundleResolver } = require('./bundleResolver');
 
 /** The app's Metro configuration for the project in `projectRoot`, which may draw on `watchFolders`. */
 function appMetroConfig(projectRoot, watchFolders = []) {
@@ -13,7 +13,7 @@ function appMetroConfig(projectRoot, watchFolders = []) {
   // without this, a build reuses modules transformed under the previous build's settings.
   config.cacheVersion = buildSettingsDigest();
 
-  config.resolver.resolveRequest = refuseWebOnlyOnPhones(config.resolver.resolveRequest);
+  config.resolver.resolveRequest = bundleResolver(config.resolver.resolveRequest);
 
   const warning = unsetEngineWarning();
   if (warning) console.warn(`Warning: ${warning}`);

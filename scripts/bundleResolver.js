@@ -4,12 +4,26 @@
 const webOnlyPackage = /^(react-dom|react-native-web)(\/|$)/;
 const webOnlyFile = /\.web\.[cm]?[jt]sx?$/;
 
-/** Wraps Metro's resolver so that a phone bundle fails to build on a web-only import. */
-function refuseWebOnlyOnPhones(resolveNext) {
+// The navigation library's own header pictures (back arrow, search field): every navigator of the app
+// hides that header and draws its own, so no screen shows them.
+const undrawnPicture = /[\\/]@react-navigation[\\/]elements[\\/].*[\\/]assets[\\/][\w-]+\.png$/;
+
+function resolvedFile(resolution) {
+  if (resolution.type === 'sourceFile') return resolution.filePath;
+  if (resolution.type === 'assetFiles') return resolution.filePaths[0];
+  return '';
+}
+
+/**
+ * Wraps Metro's resolver: a phone bundle fails to build on a web-only import, and no bundle carries a
+ * picture that no screen draws.
+ */
+function bundleResolver(resolveNext) {
   return (context, moduleName, platform) => {
     const resolution = (resolveNext ?? context.resolveRequest)(context, moduleName, platform);
+    const file = resolvedFile(resolution);
+    if (undrawnPicture.test(file)) return { type: 'empty' };
     if (platform === 'web' || platform === null) return resolution;
-    const file = resolution.type === 'sourceFile' ? resolution.filePath : '';
     if (webOnlyPackage.test(moduleName) || webOnlyFile.test(file)) {
       throw new Error(
         `${context.originModulePath} imports "${moduleName}", which only the web build has: ` +
@@ -20,4 +34,4 @@ function refuseWebOnlyOnPhones(resolveNext) {
   };
 }
 
-module.exports = { refuseWebOnlyOnPhones };
+module.exports = { bundleResolver };
