@@ -5,6 +5,7 @@ import path from 'node:path';
 import { buildSettingsDigest } from './buildSettings';
 import { loadRepoEnv, repoRoot } from './env';
 import { splitEntryScript } from './splitEntry';
+import { addWebAppIcons } from './webAppIcons';
 
 /**
  * Builds the web app into dist/ when it is missing, older than its sources, or was made with other
@@ -23,6 +24,8 @@ const sources = [
   'metro.config.js',
   'scripts/buildSettings.js',
   'scripts/splitEntry.ts',
+  'scripts/webAppIcons.ts',
+  'scripts/appArt',
   'package-lock.json',
 ];
 
@@ -60,6 +63,7 @@ export function exportWeb(outputDir: string, env: NodeJS.ProcessEnv = process.en
   });
   if (result.status !== 0) throw new Error('The web build failed.');
   splitEntryScript(path.join(outputDir, 'index.html'), scriptDirectoryOf(outputDir));
+  addWebAppIcons(outputDir, env);
 }
 
 export function buildWebIfNeeded(force = false): void {

@@ -1,4 +1,7 @@
+import Constants from 'expo-constants';
 import { Platform } from 'react-native';
+
+import { originOf, SANDBOX_PORT } from './addresses';
 
 /** What the build was given (the `EXPO_PUBLIC_*` variables); keys stay out of the code. */
 export interface BuildSettings {
@@ -6,12 +9,26 @@ export interface BuildSettings {
   readonly apiKey: string | null;
   readonly imageProxyUri: string;
   readonly crashEndpoint: string | null;
+  /** The web address whose links open the app's screens (phones share them, and open them). */
+  readonly linkOrigin: string;
+  /** The app's own link scheme ("orvane" for "orvane://film/12"). */
+  readonly urlScheme: string;
 }
 
 /** Where the app runs: the web build is served by the sandbox together with the API, on any port. */
 export interface BuildTarget {
   readonly os: string;
   readonly pageOrigin: () => string;
+  /** In development on a phone, the host its development server was reached at; otherwise null. */
+  readonly devServerHost: () => string | null;
+}
+
+// A phone's own 127.0.0.1 is the phone: in development the sandbox runs beside the development server,
+// on the developer's machine.
+function sandboxFor(target: BuildTarget): string {
+  if (target.os === 'web') return target.pageOrigin();
+  const host = target.devServerHost() ?? '127.0.0.1';
+  return `http://${host}:${SANDBOX_PORT}`;
 }
 
 export function readBuildSettings(
@@ -19,14 +36,22 @@ export function readBuildSettings(
   target: BuildTarget,
 ): BuildSettings {
   const text = (name: keyof BuildSettings): string | null => given[name]?.trim() || null;
-  const sandbox = target.os === 'web' ? target.pageOrigin() : 'http://127.0.0.1:4400';
-  const engineUri = (text('engineUri') ?? sandbox).replace(/\/+$/, '');
+  const engineUri = (text('engineUri') ?? sandboxFor(target)).replace(/\/+$/, '');
   return {
     engineUri,
     apiKey: text('apiKey'),
     imageProxyUri: text('imageProxyUri') ?? `${engineUri}/img/`,
     crashEndpoint: text('crashEndpoint'),
+    // The engine's address serves the web app too, unless the festival gives its app another one.
+    linkOrigin: originOf(text('linkOrigin') ?? engineUri),
+    urlScheme: text('urlScheme') ?? 'orvane',
   };
+}
+
+/** The host of a development server's address ("192.168.1.20:8081", "[fd00::2]:8081"), without its port. */
+export function hostOf(hostUri: string | null | undefined): string | null {
+  const host = hostUri?.trim().replace(/:\d+$/, '');
+  return host || null;
 }
 
 // Each variable is named in full: Expo inlines only `process.env.EXPO_PUBLIC_…` written out.
@@ -36,9 +61,13 @@ export const buildSettings: BuildSettings = readBuildSettings(
     apiKey: process.env.EXPO_PUBLIC_API_KEY,
     imageProxyUri: process.env.EXPO_PUBLIC_IMAGE_PROXY_URI,
     crashEndpoint: process.env.EXPO_PUBLIC_CRASH_ENDPOINT,
+    linkOrigin: process.env.EXPO_PUBLIC_LINK_ORIGIN,
+    urlScheme: process.env.EXPO_PUBLIC_URL_SCHEME,
   },
   {
     os: Platform.OS,
     pageOrigin: () => window.location.origin,
+    // A release build has no development server: its manifest carries no host.
+    devServerHost: () => (__DEV__ ? hostOf(Constants.expoConfig?.hostUri) : null),
   },
 );

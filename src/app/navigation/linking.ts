@@ -151,11 +151,10 @@ export function screenLink(screen: LinkedScreen, params?: LinkParams): string {
   return webOrigin() + linkTo(screen, params);
 }
 
-// The engine's address also serves the web app; a build given no usable address shares bare paths.
+// Phones share the festival's web address of the screen; a build given no usable address shares bare paths.
 function webOrigin(): string {
   if (Platform.OS === 'web' && typeof window !== 'undefined') return window.location.origin;
-  // Read without URL, whose getters React Native's own implementation leaves out.
-  return /^[a-z][a-z\d+.-]*:\/\/[^/?#]+/i.exec(BuildConfig.engineUri)?.[0] ?? '';
+  return BuildConfig.linkOrigin;
 }
 
 // A navigator not drawn yet holds no state: the screen asked of it is in its parameters.
@@ -182,7 +181,7 @@ function pathOf(state: LinkState): string {
 }
 
 export const linking: Linking = {
-  prefixes: ['orvane://', webOrigin()],
+  prefixes: [`${BuildConfig.urlScheme}://`, webOrigin()],
   config,
   getStateFromPath,
   getPathFromState: (state) => pathOf(state),

@@ -1,5 +1,7 @@
 import * as Sharing from 'expo-sharing';
+import { resolveObjectURL } from 'node:buffer';
 
+import { onPhones, onTheWeb } from '../../testing/platforms';
 import { shareCalendarFile } from './calendarFile';
 import { SharingUnavailableError } from './calendarFileTypes';
 
@@ -26,23 +28,45 @@ jest.mock('expo-file-system', () => ({
 
 beforeEach(() => mockCache.clear());
 
-test('the file is written to the cache and offered to the share sheet as a calendar', async () => {
-  jest.mocked(Sharing.isAvailableAsync).mockResolvedValue(true);
+onPhones('on phones', () => {
+  test('the file is written to the cache and offered to the share sheet as a calendar', async () => {
+    jest.mocked(Sharing.isAvailableAsync).mockResolvedValue(true);
 
-  await shareCalendarFile('orvane-night.ics', 'BEGIN:VCALENDAR\r\n');
+    await shareCalendarFile('orvane-night.ics', 'BEGIN:VCALENDAR\r\n');
 
-  expect(mockCache.get('file:///cache/orvane-night.ics')).toBe('BEGIN:VCALENDAR\r\n');
-  expect(Sharing.shareAsync).toHaveBeenCalledWith(
-    'file:///cache/orvane-night.ics',
-    expect.objectContaining({ mimeType: 'text/calendar' }),
-  );
+    expect(mockCache.get('file:///cache/orvane-night.ics')).toBe('BEGIN:VCALENDAR\r\n');
+    expect(Sharing.shareAsync).toHaveBeenCalledWith(
+      'file:///cache/orvane-night.ics',
+      expect.objectContaining({ mimeType: 'text/calendar' }),
+    );
+  });
+
+  test('without a share sheet nothing is written and the failure says so', async () => {
+    jest.mocked(Sharing.isAvailableAsync).mockResolvedValue(false);
+
+    await expect(shareCalendarFile('orvane-night.ics', 'BEGIN:VCALENDAR\r\n')).rejects.toBeInstanceOf(
+      SharingUnavailableError,
+    );
+    expect(mockCache.size).toBe(0);
+  });
 });
 
-test('without a share sheet nothing is written and the failure says so', async () => {
-  jest.mocked(Sharing.isAvailableAsync).mockResolvedValue(false);
-
-  await expect(shareCalendarFile('orvane-night.ics', 'BEGIN:VCALENDAR\r\n')).rejects.toBeInstanceOf(
-    SharingUnavailableError,
-  );
-  expect(mockCache.size).toBe(0);
+onTheWeb('on the web', () => {
+  test('the browser downloads the file under its name, holding the calendar', async () => {
+    jest.useFakeTimers();
+    const link = { href: '', download: '', style: {}, click: jest.fn(), remove: jest.fn() };
+    const appendChild = jest.fn();
+    Object.assign(globalThis, { document: { createElement: () => link, body: { appendChild } } });
+    try {
+      await shareCalendarFile('orvane-night.ics', 'BEGIN:VCALENDAR\r\n');
+      expect(link.download).toBe('orvane-night.ics');
+      expect(link.click).toHaveBeenCalledTimes(1);
+      const file = resolveObjectURL(link.href);
+      expect(file?.type).toBe('text/calendar;charset=utf-8');
+      expect(await file?.text()).toBe('BEGIN:VCALENDAR\r\n');
+    } finally {
+      Reflect.deleteProperty(globalThis, 'document');
+      jest.useRealTimers();
+    }
+  });
 });

@@ -1,18 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { onPhones } from '../../testing/platforms';
 import { storedSecureItems } from '../../testing/secureStoreFake';
 import { credentialStore, keychainName } from './credentialStore';
 import { createEncryptedStore, type KeyHolder } from './encryptedStore';
 
 const SECRET = '{"X-API-Key":"personal-key-3f9a","valid_until":"2030-01-01T00:00:00Z"}';
 
-test('on phones a secret goes to the keychain under a name it accepts, and comes back', async () => {
-  await credentialStore.setItem('@apiKey', SECRET);
-  expect(await credentialStore.getItem('@apiKey')).toBe(SECRET);
-  expect([...storedSecureItems().keys()]).toEqual(['_40apiKey']);
-  await credentialStore.removeItem('@apiKey');
-  expect(await credentialStore.getItem('@apiKey')).toBeNull();
-  // Escaping keeps distinct names apart.
-  expect(keychainName('@a')).not.toBe(keychainName('_40a'));
+onPhones('on phones', () => {
+  test('a secret goes to the keychain under a name it accepts, and comes back', async () => {
+    await credentialStore.setItem('@apiKey', SECRET);
+    expect(await credentialStore.getItem('@apiKey')).toBe(SECRET);
+    expect([...storedSecureItems().keys()]).toEqual(['_40apiKey']);
+    await credentialStore.removeItem('@apiKey');
+    expect(await credentialStore.getItem('@apiKey')).toBeNull();
+    // Escaping keeps distinct names apart.
+    expect(keychainName('@a')).not.toBe(keychainName('_40a'));
+  });
 });
 
 describe('on the web', () => {

@@ -1,5 +1,6 @@
 import { NativeModules } from 'react-native';
 
+import { onPhones } from '../../testing/platforms';
 import { DatatransModule } from './datatransModule';
 
 const sdk = NativeModules as { DatatransModule?: unknown };
@@ -10,14 +11,15 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-describe('on phones', () => {
-  test('without the provider SDK the payment ends as an error, once, with a log line', () => {
-    const callback = jest.fn();
-    DatatransModule.startTransaction('token-1', callback);
-    expect(callback.mock.calls).toEqual([['ERROR', undefined]]);
-    expect(console.warn).toHaveBeenCalledTimes(1);
-  });
+// On phones without the provider SDK, on the web without a mounted payment sheet.
+test('with nothing to run it, the payment ends as an error, once, with a log line', () => {
+  const callback = jest.fn();
+  DatatransModule.startTransaction('token-1', callback);
+  expect(callback.mock.calls).toEqual([['ERROR', undefined]]);
+  expect(console.warn).toHaveBeenCalledTimes(1);
+});
 
+onPhones('on phones', () => {
   test.each([
     ['SUCCESS', 'SUCCESS'],
     ['CANCEL', 'CANCEL'],
