@@ -82,7 +82,13 @@ const cases = (depth: number): [string, string, () => Promise<void> | void][] =>
     'table rows stand on lines of their own, their cells apart',
     '<table><tr><th>Day</th><th>Doors</th></tr><tr><td>Mon</td><td>10:00</td></tr><tr><td>Tue</td><td>11:00</td></tr></table>',
     () => {
-      const rowOf = (text: string) => screen.getByText(text).parent?.parent;
+      // The nearest view that lays its children side by side: the cell's row.
+      const rowOf = (text: string) => {
+        let element = screen.getByText(text).parent;
+        while (element && StyleSheet.flatten(element.props.style)?.flexDirection !== 'row')
+          element = element.parent;
+        return element;
+      };
       for (const cell of ['Day', 'Doors', 'Mon', '10:00', 'Tue', '11:00'])
         expect(screen.getByText(cell)).toBeOnTheScreen();
       expect(rowOf('Mon')).toBe(rowOf('10:00'));
