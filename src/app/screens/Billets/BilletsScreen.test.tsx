@@ -1,12 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { Tavrel, Ticket, User, type TicketRecord } from '../../../engine';
+import { Cart, Tavrel, Ticket, User, type TicketRecord } from '../../../engine';
 import { bookingRecord } from '../../../testing/fixtures';
 import { makeShowing, programWith } from '../../../testing/programme';
 import { renderWithApp } from '../../../testing/renderWithApp';
 import { fakeNavigation, inStack, screenProps } from '../../../testing/screenNavigation';
 import { withFakeTimers } from '../../../testing/timers';
 import { authReducer, getLastConnectedUser } from '../../store/slices/auth';
+import { ordersLoaded } from '../../store/slices/cart';
 import { reloaded, ticketReducer, type TicketMap } from '../../store/slices/ticket';
 import { BilletsScreen } from './BilletsScreen';
 
@@ -112,4 +113,20 @@ test("the user's tickets' QR codes go into the kept profile once they arrive", a
   expect(store.getState().auth.user.tickets[0].qrcode).toEqual(qrcode);
   expect(screen.getByTestId('ticket-card.pass.0.picture').props.source).toEqual({ uri: qrcode.rfc2397data });
   getQrCode.mockRestore();
+});
+
+test('a paid order whose tickets were not issued says so with its reference; a completed one does not', async () => {
+  const { store } = await openTickets({});
+  await act(() => {
+    store.dispatch(
+      ordersLoaded({
+        orders: [
+          new Cart({ id: 'c-42', status: 'ACTIVATION_ERROR' }),
+          new Cart({ id: 'c-7', status: 'COMPLETED' }),
+        ],
+      }),
+    );
+  });
+  expect(screen.getByTestId('billets.unissued.0')).toHaveTextContent(/could not be issued.*c-42/);
+  expect(screen.queryByTestId('billets.unissued.1')).toBeNull();
 });

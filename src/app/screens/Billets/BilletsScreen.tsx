@@ -26,6 +26,7 @@ import {
 } from '../../store/slices/ticket';
 import { ofEdition, orderTickets, selectIsLoggedIn, selectUserTickets } from '../../store/ticketSources';
 import { TicketCard } from './TicketCard';
+import { UnissuedOrders } from './UnissuedOrders';
 
 type BilletsScreenProps = NativeStackScreenProps<TicketStackParamList, 'Billets'>;
 
@@ -115,6 +116,7 @@ export function BilletsScreen({ navigation }: BilletsScreenProps) {
       <Header navigation={navigation} />
       <ScrollView contentContainerStyle={styles.content}>
         <ScreenWidgets screen="tickets" navigation={navigation} />
+        <UnissuedOrders />
         {stored
           ? ofEdition(
               [
