@@ -2,12 +2,10 @@ import type { Page } from '@playwright/test';
 
 import { bookableScreenings, englishTitle } from './festival';
 import { expect, test } from './fixtures';
-import { BookingsPage, SeatMapPage } from './pages/bookingPages';
+import { BookingsPage, openBooking, SeatMapPage } from './pages/bookingPages';
 import { CartPage } from './pages/cartPage';
 import { CheckoutPage } from './pages/checkoutPage';
 import { PaymentSheetPage } from './pages/paymentSheetPage';
-import { ProgrammePage } from './pages/programme';
-import { ScreeningPage } from './pages/screening';
 import { TabBarPage } from './pages/tabBarPage';
 import { TicketsPage } from './pages/ticketsPage';
 import { withoutUserAccounts } from './settingsRoutes';
@@ -16,11 +14,6 @@ const buyer = { firstname: 'Anna', lastname: 'Berg', zip: '1003', email: 'anna.b
 const FESTIVAL_PASS = '270003-PASS03';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
-
-async function openBooking(page: Page, dayIndex: number, title: string): Promise<void> {
-  await new ProgrammePage(page).openScreening(dayIndex, title);
-  await new ScreeningPage(page).bookingBar().click();
-}
 
 test.beforeEach(async ({ page, sandbox }) => {
   sandbox.reset();

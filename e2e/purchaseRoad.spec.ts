@@ -3,12 +3,10 @@ import type { Page } from '@playwright/test';
 import { loadKeys } from '../sandbox/keys';
 import { bookableScreenings, englishTitle } from './festival';
 import { expect, test } from './fixtures';
-import { BookingsPage, SeatMapPage } from './pages/bookingPages';
+import { BookingsPage, openBooking, SeatMapPage } from './pages/bookingPages';
 import { CartPage } from './pages/cartPage';
 import { CheckoutPage } from './pages/checkoutPage';
 import { PaymentSheetPage } from './pages/paymentSheetPage';
-import { ProgrammePage } from './pages/programme';
-import { ScreeningPage } from './pages/screening';
 import { ShopPage } from './pages/shopPage';
 import { TabBarPage } from './pages/tabBarPage';
 import { doubleTap } from './taps';
@@ -51,11 +49,6 @@ async function eshopLines(page: Page, baseUrl: string): Promise<CartLineRecord[]
     cart: { cart_items: CartLineRecord[] | Record<string, CartLineRecord> };
   }>(`${baseUrl}/eshop/carts/get?id=${encodeURIComponent(cartId ?? '')}`);
   return Object.values(cart.cart_items).filter((line) => line.type !== 'shipping');
-}
-
-async function openBooking(page: Page, dayIndex: number, title: string): Promise<void> {
-  await new ProgrammePage(page).openScreening(dayIndex, title);
-  await new ScreeningPage(page).bookingBar().click();
 }
 
 test.beforeEach(async ({ page, sandbox }) => {

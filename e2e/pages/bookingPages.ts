@@ -1,5 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { ProgrammePage } from './programme';
+import { ScreeningPage } from './screening';
+
 /** The booking by number of places: the counter, the created bookings with their choices, the messages. */
 export class BookingsPage {
   constructor(private readonly page: Page) {}
@@ -62,4 +65,10 @@ export class SeatMapPage {
       .getByTestId(`seat-map.pricing-view.row.${row}.pricing.backdrop`)
       .waitFor({ state: 'hidden' });
   }
+}
+
+/** Opens the booking of the screening titled `title` on the programme's day `dayIndex`. */
+export async function openBooking(page: Page, dayIndex: number, title: string): Promise<void> {
+  await new ProgrammePage(page).openScreening(dayIndex, title);
+  await new ScreeningPage(page).bookingBar().click();
 }
