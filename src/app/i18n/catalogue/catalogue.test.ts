@@ -35,8 +35,8 @@ const allKeys = [...new Set(languages.flatMap((language) => Object.keys(catalogu
 
 afterEach(() => setLanguage('en'));
 
-test('the catalogue holds 329 keys', () => {
-  expect(allKeys).toHaveLength(329);
+test('the catalogue holds 330 keys', () => {
+  expect(allKeys).toHaveLength(330);
 });
 
 describe.each(languages)('%s', (language) => {
