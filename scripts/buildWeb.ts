@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { buildSettingsDigest } from './buildSettings';
 import { loadRepoEnv, repoRoot } from './env';
+import { writeServiceWorker } from './serviceWorker';
 import { splitEntryScript } from './splitEntry';
 
 /**
@@ -23,6 +24,7 @@ const sources = [
   'metro.config.js',
   'scripts/buildSettings.js',
   'scripts/splitEntry.ts',
+  'scripts/serviceWorker.ts',
   'package-lock.json',
 ];
 
@@ -60,6 +62,8 @@ export function exportWeb(outputDir: string, env: NodeJS.ProcessEnv = process.en
   });
   if (result.status !== 0) throw new Error('The web build failed.');
   splitEntryScript(path.join(outputDir, 'index.html'), scriptDirectoryOf(outputDir));
+  // Last: the worker precaches the build as it is served.
+  writeServiceWorker(outputDir);
 }
 
 export function buildWebIfNeeded(force = false): void {
