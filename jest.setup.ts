@@ -14,6 +14,9 @@ jest.mock(
 jest.mock('expo-video', () => jest.requireActual('./src/testing/expoVideoFake'));
 jest.mock('react-native-webview', () => jest.requireActual('./src/testing/webViewFake'));
 jest.mock('expo-secure-store', () => jest.requireActual('./src/testing/secureStoreFake'));
+jest.mock('expo-file-system', () => jest.requireActual('./src/testing/fileSystemFake'));
+// The app writes its programme a while after the start; tests have no start to wait for.
+jest.mock('./src/app/programmeKeeping/afterStart', () => ({ afterStart: () => Promise.resolve() }));
 // Tests hold every catalogue from the start, as the app holds the visitor's once its start has loaded it.
 const { holdCatalogue } = require('./src/app/i18n/catalogue/catalogues');
 holdCatalogue('fr', require('./src/app/i18n/catalogue/fr').fr);

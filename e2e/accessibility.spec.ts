@@ -77,12 +77,7 @@ async function openBooking(page: Page, sandbox: Sandbox, mode: 'byNumber' | 'onM
   await new ScreeningPage(page).bookingBar().click();
 }
 
-async function openSideMenuEntry(page: Page, entry: string): Promise<void> {
-  const tile = new HomePage(page).tileNamed('My space');
-  await tile.scrollIntoViewIfNeeded();
-  await tile.click();
-  await new SideMenuPage(page).entry(entry).click();
-}
+const openSideMenuEntry = (page: Page, entry: string) => new SideMenuPage(page).openFromHome(entry);
 
 async function openRestaurant(page: Page): Promise<ServicePage> {
   const brennic = new HomePage(page).tileNamed('Brennic');

@@ -78,19 +78,21 @@ test('a vote given offline waits across a reload and reaches the engine once whe
 
   await tabBar.open('Votes');
   await expect(votes.rows()).toHaveCount(2);
+  await page.evaluate(() => navigator.serviceWorker.ready);
   await context.setOffline(true);
   await votes.star(0, 5).click();
   await expect(page.getByTestId('notification.banner')).toContainText('not connected');
   await page.screenshot({ path: test.info().outputPath('votes-offline.png') });
 
-  await context.setOffline(false);
-  // The reload drops the page while the vote waits; offline again, the new page must not send it either.
-  await context.setOffline(true);
-  await page.reload().catch(() => undefined);
-  await context.setOffline(false);
+  // The reload drops the page while the vote waits; the page opens again offline (the web build keeps
+  // itself once its worker is in) and must not send it either.
   await page.reload();
+  await expect(tabBar.tab('Home')).toBeVisible();
+  expect(sandbox.tickets.voteSends()).toBe(0);
+  await context.setOffline(false);
 
-  await expect(tabBar.tab('Votes')).toContainText('1');
   await expect.poll(() => sandbox.tickets.votes()).toEqual([expect.objectContaining({ score: 5 })]);
+  await page.reload();
+  await expect(tabBar.tab('Votes')).toContainText('1');
   expect(sandbox.tickets.voteSends()).toBe(1);
 });

@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { buildSettingsDigest } from './buildSettings';
 import { loadRepoEnv, repoRoot } from './env';
+import { writeServiceWorker } from './serviceWorker';
 import { splitEntryScript } from './splitEntry';
 import { addWebAppIcons } from './webAppIcons';
 
@@ -26,6 +27,7 @@ const sources = [
   'scripts/splitEntry.ts',
   'scripts/webAppIcons.ts',
   'scripts/appArt',
+  'scripts/serviceWorker.ts',
   'package-lock.json',
 ];
 
@@ -64,6 +66,8 @@ export function exportWeb(outputDir: string, env: NodeJS.ProcessEnv = process.en
   if (result.status !== 0) throw new Error('The web build failed.');
   splitEntryScript(path.join(outputDir, 'index.html'), scriptDirectoryOf(outputDir));
   addWebAppIcons(outputDir, env);
+  // Last: the worker precaches the build as it is served, icons and manifest included.
+  writeServiceWorker(outputDir);
 }
 
 export function buildWebIfNeeded(force = false): void {

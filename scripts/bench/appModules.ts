@@ -8,6 +8,7 @@ const nativeStubs: Record<string, string> = {
   'react-native': "export const Platform = { OS: 'node' };",
   '@react-native-async-storage/async-storage':
     'export default { getItem: async () => null, setItem: async () => {}, removeItem: async () => {} };',
+  'expo-file-system': 'export class File {}; export const Paths = {};',
 };
 
 const stubPlugin: Plugin = {

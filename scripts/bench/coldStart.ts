@@ -1,61 +1,138 @@
-import type { Browser } from 'playwright-core';
-import { withSandboxBrowser } from './browserSession';
-import { loadToFirstRow, pageScriptsArrived } from './firstRow';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { bareFirstRow, completeRequests } from './barePage';
+import { PHONE, withSandboxBrowser } from './browserSession';
+import { loadToFirstRow, pageScriptsArrived, type FirstRowLoad } from './firstRow';
 import type { Figure } from './report';
 import { median } from './timing';
 
 const RUNS = 5;
-const GOALS: [scale: number, goal: number][] = [
+const COLD_GOALS: [scale: number, goal: number][] = [
   [1, 1.5],
-  [20, 2],
+  [20, 1.3],
 ];
+const WARM_GOAL = 1.5;
 
-interface PageTimes {
-  firstRow: number;
-  settings: number;
-  screenings: number;
-  evaluation: number;
-}
+const ms = (value: number) => `${value.toFixed(0)} ms`;
 
-async function measureOnce(browser: Browser, url: string): Promise<PageTimes> {
-  const load = await loadToFirstRow(browser, url);
-  const { probe, resources } = load;
-  const duration = (part: string) => {
-    const entry = resources.find((resource) => resource.name.includes(part));
-    return entry ? entry.responseEnd - entry.startTime : NaN;
-  };
+/** The bundle is compiled and run in the first long task after it has arrived. */
+function evaluationOf(load: FirstRowLoad): number {
   const downloaded = pageScriptsArrived(load);
-  // The bundle is compiled and run in the first long task after it has arrived.
-  const evaluation = probe.longTasks.find((task) => task.startTime >= downloaded - 1);
-  return {
-    firstRow: probe.firstRow ?? NaN,
-    settings: duration('/api/settings/default'),
-    screenings: duration('/api/screenings?'),
-    evaluation: evaluation?.duration ?? NaN,
-  };
+  return load.probe.longTasks.find((task) => task.startTime >= downloaded - 1)?.duration ?? NaN;
 }
 
-async function coldStartAt(scale: number, goal: number): Promise<Figure> {
-  const runs = await withSandboxBrowser(scale, async (sandbox, browser) => {
-    const measured: PageTimes[] = [];
-    for (let run = 0; run < RUNS; run++) measured.push(await measureOnce(browser, `${sandbox.url}/`));
-    return measured;
+// Runs in a page of the app's origin: the kept programme read from IndexedDB and parsed, nothing else.
+// (No named helpers in here: the function travels into the page as source text.)
+function readKeptProgramme(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const start = performance.now();
+    const open = indexedDB.open('orvane-kept');
+    open.onerror = () => reject(new Error('No kept texts'));
+    open.onsuccess = () => {
+      const read = open.result.transaction('texts').objectStore('texts').get('programme');
+      read.onerror = () => reject(new Error('No kept programme'));
+      read.onsuccess = () => {
+        JSON.parse(read.result as string);
+        resolve(performance.now() - start);
+      };
+    };
   });
-  const pick = (part: keyof PageTimes) => median(runs.map((times) => times[part]));
-  const floor = pick('settings') + pick('screenings') + pick('evaluation');
-  const ratios = runs.map((times) => times.firstRow / (times.settings + times.screenings + times.evaluation));
-  const ms = (value: number) => `${value.toFixed(0)} ms`;
+}
+
+function keptProgrammeWritten(page: Page): Promise<boolean> {
+  return page.evaluate(
+    () =>
+      new Promise<boolean>((resolve) => {
+        const open = indexedDB.open('orvane-kept');
+        open.onerror = () => resolve(false);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('texts')) return resolve(false);
+          const read = db.transaction('texts').objectStore('texts').get('programme-version');
+          read.onsuccess = () => resolve(typeof read.result === 'string');
+          read.onerror = () => resolve(false);
+        };
+      }),
+  );
+}
+
+/** A context in which a first visit has kept the programme and installed the worker. */
+async function visitedContext(browser: Browser, url: string): Promise<BrowserContext> {
+  const context = await browser.newContext({ viewport: PHONE });
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  for (let wait = 0; wait < 120 && !(await keptProgrammeWritten(page)); wait++)
+    await page.waitForTimeout(500);
+  await page.close();
+  return context;
+}
+
+async function readingTime(context: BrowserContext, origin: string): Promise<number> {
+  const page = await context.newPage();
+  const address = `${origin}/kept-programme-read`;
+  await page.route(address, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html>' }));
+  await page.goto(address);
+  const time = await page.evaluate(readKeptProgramme);
+  await page.close();
+  return time;
+}
+
+interface StartRuns {
+  cold: { firstRow: number; bare: number }[];
+  warm: { firstRow: number; evaluation: number; reading: number }[];
+}
+
+async function startsAt(scale: number): Promise<StartRuns> {
+  return withSandboxBrowser(scale, async (sandbox, browser) => {
+    const url = `${sandbox.url}/`;
+    const runs: StartRuns = { cold: [], warm: [] };
+    // App and bare page in turns, so both meet the same moments of a busy machine.
+    for (let run = 0; run < RUNS; run++) {
+      const app = await loadToFirstRow(browser, url);
+      const bare = await bareFirstRow(browser, sandbox.url, completeRequests(app.requests));
+      runs.cold.push({ firstRow: app.probe.firstRow ?? NaN, bare });
+    }
+    const context = await visitedContext(browser, url);
+    try {
+      for (let run = 0; run < RUNS; run++) {
+        const warm = await loadToFirstRow(browser, url, context);
+        const reading = await readingTime(context, sandbox.url);
+        runs.warm.push({ firstRow: warm.probe.firstRow ?? NaN, evaluation: evaluationOf(warm), reading });
+      }
+    } finally {
+      await context.close();
+    }
+    return runs;
+  });
+}
+
+function coldFigure(scale: number, goal: number, { cold, warm }: StartRuns): Figure {
+  const pick = (part: 'firstRow' | 'bare') => median(cold.map((times) => times[part]));
   return {
     name: `Cold start to the first programme row at scale ${scale} (median of ${RUNS} page loads)`,
-    measured: ms(pick('firstRow')),
-    ratio: median(ratios),
+    measured: `${ms(pick('firstRow'))} (warm start: ${ms(median(warm.map((times) => times.firstRow)))})`,
+    ratio: median(cold.map((times) => times.firstRow / times.bare)),
     goal,
-    floor: `${ms(floor)} = settings request ${ms(pick('settings'))} + screenings request ${ms(pick('screenings'))} + bundle evaluation ${ms(pick('evaluation'))}`,
+    floor: `${ms(pick('bare'))}: a bare page fetching the settings and the programme, writing the first title`,
+  };
+}
+
+function warmFigure(scale: number, { warm }: StartRuns): Figure {
+  const pick = (part: 'firstRow' | 'evaluation' | 'reading') => median(warm.map((times) => times[part]));
+  return {
+    name: `Warm start (programme kept, worker installed) to the first row at scale ${scale} (median of ${RUNS})`,
+    measured: ms(pick('firstRow')),
+    ratio: median(warm.map((times) => times.firstRow / (times.evaluation + times.reading))),
+    goal: WARM_GOAL,
+    floor: `${ms(pick('evaluation') + pick('reading'))} = bundle evaluation ${ms(pick('evaluation'))} + reading the kept programme ${ms(pick('reading'))}`,
   };
 }
 
 export async function benchColdStart(): Promise<Figure[]> {
   const figures: Figure[] = [];
-  for (const [scale, goal] of GOALS) figures.push(await coldStartAt(scale, goal));
+  for (const [scale, goal] of COLD_GOALS) {
+    const runs = await startsAt(scale);
+    figures.push(coldFigure(scale, goal, runs), warmFigure(scale, runs));
+  }
   return figures;
 }

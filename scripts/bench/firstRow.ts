@@ -1,4 +1,4 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, BrowserContext } from 'playwright-core';
 import { programmeIds } from '../../e2e/pages/programme';
 import { PHONE } from './browserSession';
 
@@ -15,9 +15,17 @@ export interface Resource {
   responseEnd: number;
 }
 
+/** What the page asked the engine for at its start, so another page can ask the same. */
+export interface EngineRequests {
+  settings: string;
+  screenings: string;
+  apiKey: string;
+}
+
 export interface FirstRowLoad {
   probe: Probe;
   resources: Resource[];
+  requests: Partial<EngineRequests>;
 }
 
 declare global {
@@ -75,10 +83,24 @@ function installProbe({ tab, firstRow }: { tab: string; firstRow: string }): voi
   });
 }
 
-/** One cold page load, up to the frame that shows the first programme row. */
-export async function loadToFirstRow(browser: Browser, url: string): Promise<FirstRowLoad> {
-  const context = await browser.newContext({ viewport: PHONE });
-  const page = await context.newPage();
+/**
+ * One page load, up to the frame that shows the first programme row: cold in a context of its own, or
+ * in `context`, which keeps what earlier loads left in it.
+ */
+export async function loadToFirstRow(
+  browser: Browser,
+  url: string,
+  context?: BrowserContext,
+): Promise<FirstRowLoad> {
+  const ownContext = context ?? (await browser.newContext({ viewport: PHONE }));
+  const page = await ownContext.newPage();
+  const requests: Partial<EngineRequests> = {};
+  page.on('request', (request) => {
+    const address = request.url();
+    if (address.includes('/api/settings/default')) requests.settings ??= address;
+    if (address.includes('/api/screenings?')) requests.screenings ??= address;
+    requests.apiKey ??= request.headers()['x-api-key'];
+  });
   await page.addInitScript(installProbe, { tab: programmeIds.tab, firstRow: programmeIds.row(0) });
   // The page calls out when the row shows: polling it from here would run Playwright's own scripts in
   // the page in the middle of the start.
@@ -100,8 +122,9 @@ export async function loadToFirstRow(browser: Browser, url: string): Promise<Fir
       ({ name, startTime, responseEnd }) => ({ name, startTime, responseEnd }),
     ),
   }));
-  await context.close();
-  return load;
+  if (context) await page.close();
+  else await ownContext.close();
+  return { ...load, requests };
 }
 
 /** The app's scripts that had arrived when the first row showed. */

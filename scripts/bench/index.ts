@@ -1,5 +1,6 @@
 import { benchBundleSize } from './bundleSize';
 import { benchColdStart } from './coldStart';
+import { benchProgrammeMemory } from './programmeMemory';
 import { benchProgrammeReducer } from './programmeReducer';
 import { printFigures, type Figure } from './report';
 import { benchSandboxProgramme } from './sandboxProgramme';
@@ -11,7 +12,8 @@ import { benchStoredState } from './storedState';
 const benchmarks: [string, () => Figure[] | Promise<Figure[]>][] = [
   ['Programme reducer', benchProgrammeReducer],
   ['Web bundle size', benchBundleSize],
-  ['Cold start in Chromium', benchColdStart],
+  ['Cold and warm start in Chromium', benchColdStart],
+  ['Memory held for the programme', benchProgrammeMemory],
   ['Scrolling a busy day', benchScrolling],
   ['Stored state of a visitor', benchStoredState],
   ['Changing zone on a large seat map', benchSeatMap],

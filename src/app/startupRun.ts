@@ -2,9 +2,11 @@ import type { Persistor } from 'redux-persist';
 
 import { lookupPath, type JsonRecord } from '../engine';
 import { getLanguage } from './i18n';
+import { programmeKeeper, type ProgrammeKeeper } from './programmeKeeping';
 import { sendFirstLoads, setupEngine, switchToStoreCache } from './startup';
 import type { AppStore } from './store';
 import { engineReady } from './store/slices/network';
+import { keptProgrammeRead } from './store/slices/program';
 
 const readyAfterSetupMs = 3000;
 // How long the first drawing may wait for the settings.
@@ -34,7 +36,10 @@ export class StartupRun {
   private restored = false;
   private loadsSent = false;
 
-  constructor(private readonly store: AppStore) {}
+  constructor(
+    private readonly store: AppStore,
+    private readonly keeper: ProgrammeKeeper = programmeKeeper,
+  ) {}
 
   /** Starts the setup once; later calls do nothing. */
   begin(): void {
@@ -44,9 +49,17 @@ export class StartupRun {
     // would hold back the first loads for as long as it takes; on a slow one the loading view must not
     // wait for them.
     const drawAnyway = setTimeout(() => this.update({ drawable: true }), firstDrawingWaitMs);
+    // Read while the settings travel; shown once the setup is over, as the tabs and the engine's cache
+    // come with it.
+    const kept = this.keeper.kept();
     void setupEngine(getLanguage()).then((settings) => {
       clearTimeout(drawAnyway);
       switchToStoreCache(this.store.getState());
+      void kept.then((programme) => {
+        if (!programme) return;
+        const { screenings, updatedAt } = programme;
+        this.store.dispatch(keptProgrammeRead({ screenings, updatedAt }));
+      });
       this.setUp = true;
       this.sendFirstLoadsOnce();
       setTimeout(() => this.update({ timedOut: true }), readyAfterSetupMs);

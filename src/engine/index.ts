@@ -29,7 +29,7 @@ export { RegisterService, RegistrationRefusedError } from './registerService';
 export { REQUEST_TIMEOUT_MS, RestClient } from './restClient';
 export { RequestTimeoutError } from './requestTimeoutError';
 export { Screening } from './screening';
-export { ScreeningService } from './screeningService';
+export { ScreeningService, type ScreeningsAnswer } from './screeningService';
 export { SETTINGS_TIMEOUT_MS, Settings } from './settings';
 export { Storage } from './storage';
 export { StoreCache } from './storeCache';

@@ -20,16 +20,32 @@ function isScreeningRecord(value: unknown): value is ScreeningRecord {
 // The programme places each screening on its day: one without a start that reads has none.
 const hasStart = (screening: Screening) => !Number.isNaN(screening.start_at.getTime());
 
+/** A list answer: the screenings and the version the engine gave them, or word that nothing changed. */
+export type ScreeningsAnswer =
+  { unchanged: true } | { unchanged: false; screenings: Screening[]; etag: string | null };
+
+/** A list that holds records but not one screening is some other answer, not an empty programme. */
+async function readScreenings(response: Response): Promise<Screening[]> {
+  const records = await readList(response);
+  const screenings = records
+    .filter(isScreeningRecord)
+    .map((record) => new Screening(record))
+    .filter(hasStart);
+  if (records.length > 0 && screenings.length === 0) throw new TypeError('Expected screenings');
+  return screenings;
+}
+
 export class ScreeningService extends EngineClient {
-  /** A list that holds records but not one screening is some other answer, not an empty programme. */
   async list(params: Query = {}): Promise<Screening[]> {
-    const records = await readList(await this.GET('/screenings', params));
-    const screenings = records
-      .filter(isScreeningRecord)
-      .map((record) => new Screening(record))
-      .filter(hasStart);
-    if (records.length > 0 && screenings.length === 0) throw new TypeError('Expected screenings');
-    return screenings;
+    return readScreenings(await this.GET('/screenings', params));
+  }
+
+  /** With the version of a list the app holds, an engine that still has it answers 304 and no body. */
+  async listIfChanged(params: Query, etag: string | null): Promise<ScreeningsAnswer> {
+    const response = await this.GET('/screenings', params, etag ? { 'If-None-Match': etag } : {});
+    if (etag && response.status === 304) return { unchanged: true };
+    const screenings = await readScreenings(response);
+    return { unchanged: false, screenings, etag: response.headers.get('ETag') };
   }
 
   /** A screening of the loaded programme is answered as it is, without a request. */

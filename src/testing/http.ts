@@ -17,6 +17,8 @@ export interface TestAnswer {
   text?: string;
   /** The start of a longer JSON body: it is sent, then the connection is destroyed before the rest. */
   cut?: string;
+  /** Sent beside the content type. */
+  headers?: Record<string, string>;
 }
 
 export type TestHandler = (request: RecordedRequest) => TestAnswer | Promise<TestAnswer>;
@@ -69,7 +71,7 @@ export async function startTestServer(handler: TestHandler = () => ({ json: {} }
       body: await readBody(incoming),
     };
     requests.push(request);
-    const { status = 200, json, text, cut } = await current(request);
+    const { status = 200, json, text, cut, headers = {} } = await current(request);
     if (cut !== undefined) {
       outgoing.writeHead(status, {
         'Content-Type': 'application/json',
@@ -79,7 +81,7 @@ export async function startTestServer(handler: TestHandler = () => ({ json: {} }
       return;
     }
     const isJson = text === undefined && json !== undefined;
-    outgoing.writeHead(status, isJson ? { 'Content-Type': 'application/json' } : {});
+    outgoing.writeHead(status, { ...(isJson ? { 'Content-Type': 'application/json' } : {}), ...headers });
     outgoing.end(isJson ? JSON.stringify(json) : (text ?? ''));
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));

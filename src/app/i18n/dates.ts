@@ -28,6 +28,17 @@ export function formatDate(date: DateInput, pattern: DatePattern): string {
   return dayjs(date).locale(dateLocale).format(pattern);
 }
 
+// The day without its year, then the time: "3 January, 14:05", "3. Januar, 14:05".
+const dayAndTimePatterns: Record<Language, string> = {
+  en: 'D MMMM, HH:mm',
+  fr: 'D MMMM, HH:mm',
+  de: 'D. MMMM, HH:mm',
+};
+
+export function formatDayAndTime(date: DateInput): string {
+  return dayjs(date).locale(dateLocale).format(dayAndTimePatterns[dateLocale]);
+}
+
 /** "H[h] mm[m]": 95 minutes give "1h 35m". */
 export function formatDuration(minutes: number): string {
   // Whole hours without wrapping at a day: a film of 25 hours reads "25h 00m".

@@ -10,7 +10,7 @@ import { candidateKeys, interpolate, lookUp, type TranslationValues } from './lo
 
 export { isTranslationKey, loadCatalogue } from './catalogue/catalogues';
 export type { TranslationKey } from './catalogue/keys';
-export { formatDate, formatDuration, setDateLocale } from './dates';
+export { formatDate, formatDayAndTime, formatDuration, setDateLocale } from './dates';
 export type { DateInput, DatePattern } from './dates';
 export { pickLanguage } from './languages';
 export type { Language } from './languages';

@@ -6,6 +6,7 @@ import { useAppDispatch, useAppSelector } from '../../store';
 import { loadScreenings } from '../../store/slices/program';
 import { SpinnerOverlay } from '../SpinnerOverlay';
 import { DatePicker } from './DatePicker';
+import { KeptProgrammeLine } from './KeptProgrammeLine';
 import { selectDay, showProgramme, useProgrammeDay } from './programmeDay';
 import { programmeProblem, ProgrammeMessage } from './ProgrammeMessage';
 import { rowLayout } from './rowLayout';
@@ -75,6 +76,7 @@ export function ProgramList({ navigation, settings }: WidgetProps) {
   return (
     <View style={styles.widget}>
       <DatePicker screenings={programme} selectedDate={selectedDate} onDayChange={onDayChange} />
+      <KeptProgrammeLine />
       {problem ? (
         <ProgrammeMessage problem={problem} onRetry={reload} />
       ) : (

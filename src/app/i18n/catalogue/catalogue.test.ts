@@ -35,8 +35,8 @@ const allKeys = [...new Set(languages.flatMap((language) => Object.keys(catalogu
 
 afterEach(() => setLanguage('en'));
 
-test('the catalogue holds 348 keys', () => {
-  expect(allKeys).toHaveLength(348);
+test('the catalogue holds 349 keys', () => {
+  expect(allKeys).toHaveLength(349);
 });
 
 describe.each(languages)('%s', (language) => {

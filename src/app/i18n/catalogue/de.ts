@@ -168,6 +168,7 @@ export const de: GermanTranslations = {
   'app.program.no_connection_subtitle': 'Verbinden Sie sich erneut, um das Programm anzusehen',
   'app.program.load_error_title': 'Das Programm konnte nicht geladen werden',
   'app.program.load_error_subtitle': 'Bitte versuchen Sie es gleich noch einmal',
+  'app.program.kept_of': 'Programm vom {{date}}',
 
   'app.startup.unreachable_title': 'Das Festival ist nicht erreichbar',
   'app.startup.unreachable_subtitle': 'Prüfen Sie Ihre Verbindung und versuchen Sie es erneut',

@@ -166,6 +166,7 @@ export const en = {
   'app.program.no_connection_subtitle': 'Reconnect to consult the program',
   'app.program.load_error_title': 'The program could not be loaded',
   'app.program.load_error_subtitle': 'Please try again in a moment',
+  'app.program.kept_of': 'Programme of {{date}}',
 
   'app.startup.unreachable_title': 'The festival could not be reached',
   'app.startup.unreachable_subtitle': 'Check your connection and try again',

@@ -167,6 +167,7 @@ export const fr: FrenchTranslations = {
   'app.program.no_connection_subtitle': 'Reconnectez-vous pour consulter le programme',
   'app.program.load_error_title': "Le programme n'a pas pu être chargé",
   'app.program.load_error_subtitle': 'Veuillez réessayer dans un instant',
+  'app.program.kept_of': 'Programme du {{date}}',
 
   'app.startup.unreachable_title': "Le festival n'a pas pu être joint",
   'app.startup.unreachable_subtitle': 'Vérifiez votre connexion et réessayez',

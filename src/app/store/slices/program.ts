@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { Tavrel, type Movie, type Query, type Screening } from '../../../engine';
 import { screeningsService } from '../../services/screenings';
-import type { StoreThunk } from '../actions';
+import { defineAction, type StoreThunk } from '../actions';
 import { applyReducers, createRestSlices, type RestState } from '../rest';
 
 export type ProgramState = RestState<'screening', 'screenings', Screening> & {
@@ -12,6 +12,8 @@ export type ProgramState = RestState<'screening', 'screenings', Screening> & {
   events: Movie[];
   eventsScreenings: Screening[];
   screening: Screening | null;
+  /** While the programme shown is the one kept on the device: when it was last brought up to date (ms). */
+  keptUpdatedAt: number | null;
 };
 
 type ProgrammeViews = Pick<ProgramState, 'movies' | 'services' | 'events' | 'eventsScreenings'>;
@@ -26,7 +28,13 @@ const initialState: ProgramState = {
   events: [],
   eventsScreenings: [],
   screening: null,
+  keptUpdatedAt: null,
 };
+
+/** The programme kept on the device has been read; a fresh answer that came first stands. */
+export const keptProgrammeRead = defineAction<{ screenings: Screening[]; updatedAt: number }>(
+  'TavrelMobile/program/KEPT_PROGRAMME_READ',
+);
 
 const filmType = (film: Movie | undefined) => film?.opaque?.type;
 
@@ -79,12 +87,22 @@ export function programmeViews(screenings: readonly Screening[]): ProgrammeViews
   };
 }
 
+// The engine library's cache serves `get` of a loaded screening without a request; the programme's
+// arrival is the one moment it changes, so this is the one place that feeds it.
+function withProgramme(
+  state: ProgramState,
+  screenings: Screening[],
+  keptUpdatedAt: number | null,
+): ProgramState {
+  Tavrel.updateCache({ screenings });
+  return { ...state, screenings, keptUpdatedAt, ...programmeViews(screenings) };
+}
+
 function programmeReducer(state: ProgramState, action: UnknownAction): ProgramState {
-  if (!rest.actions.loadedMany.match(action)) return state;
-  // The engine library's cache serves `get` of a loaded screening without a request; the programme's
-  // arrival is the one moment it changes, so this reducer is the one place that feeds it.
-  Tavrel.updateCache({ screenings: state.screenings });
-  return { ...state, ...programmeViews(state.screenings) };
+  if (rest.actions.loadedMany.match(action)) return withProgramme(state, state.screenings, null);
+  if (keptProgrammeRead.match(action) && state.screenings.length === 0 && action.screenings.length > 0)
+    return withProgramme(state, action.screenings, action.updatedAt);
+  return state;
 }
 
 export function programReducer(state: ProgramState = initialState, action: UnknownAction): ProgramState {
