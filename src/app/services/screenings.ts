@@ -18,7 +18,7 @@ function configuredFilters(): Query {
 }
 
 // A screening without a usable start has no day, so it could only take over the programme's first day.
-const isShown = (screening: Screening) =>
+export const isInProgramme = (screening: Screening) =>
   screening.opaque?.booking_mode !== 'ignore' && Number.isFinite(screening.start_at.getTime());
 
 /**
@@ -36,7 +36,7 @@ export class Screenings implements RestService<'screening', 'screenings', Screen
   async list(params: Query = {}): Promise<{ screenings: Screening[] }> {
     const query = { fields: PROGRAMME_FIELDS, ...configuredFilters(), ...params };
     const screenings = await this.library.list(query);
-    return { screenings: screenings.filter(isShown) };
+    return { screenings: screenings.filter(isInProgramme) };
   }
 
   /** Always asks the engine: the cached programme holds only the listed fields. */

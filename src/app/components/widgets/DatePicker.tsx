@@ -1,9 +1,18 @@
-import { useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { useEffect, useMemo, useRef } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import type { Screening } from '../../../engine';
 import { formatDate } from '../../i18n';
 import { primaryColors } from '../primaryColors';
 import { dayKey, programmeDays } from './programmeDays';
+import { offsetToShow, type Span } from './stripScroll';
 
 interface DatePickerProps {
   screenings: readonly Screening[];
@@ -16,9 +25,10 @@ interface DayChipProps {
   index: number;
   highlighted: boolean;
   onPress: (day: Date) => void;
+  onLayout: (event: LayoutChangeEvent) => void;
 }
 
-function DayChip({ day, index, highlighted, onPress }: DayChipProps) {
+function DayChip({ day, index, highlighted, onPress, onLayout }: DayChipProps) {
   const { primary, inverse } = primaryColors();
   const text = { color: highlighted ? inverse : primary };
   const testID = `programme.day-chip.${index}`;
@@ -28,6 +38,7 @@ function DayChip({ day, index, highlighted, onPress }: DayChipProps) {
       accessibilityRole="tab"
       aria-selected={highlighted}
       onPress={() => onPress(day)}
+      onLayout={onLayout}
       style={[styles.chip, { backgroundColor: highlighted ? primary : inverse, borderColor: primary }]}
     >
       <Text testID={`${testID}.weekday`} style={[styles.weekday, text]}>
@@ -43,17 +54,63 @@ function DayChip({ day, index, highlighted, onPress }: DayChipProps) {
   );
 }
 
+// Part of the neighbouring chip stays in sight, so the strip still reads as one that scrolls.
+const REVEAL_MARGIN = 24;
+
+/** Keeps the highlighted chip wholly in sight: a day chosen at the strip's edge is scrolled into view. */
+function useChipInView(selected: number) {
+  const strip = useRef<ScrollView>(null);
+  const chips = useRef<Span[]>([]);
+  const view = useRef<Span>({ start: 0, width: 0 });
+  const contentWidth = useRef(0);
+
+  const reveal = (index: number) => {
+    const chip = chips.current[index];
+    if (!chip || view.current.width === 0) return;
+    const offset = offsetToShow(chip, view.current, contentWidth.current, REVEAL_MARGIN);
+    if (offset !== null) strip.current?.scrollTo({ x: offset, animated: true });
+  };
+  const revealSelected = useRef(reveal);
+  revealSelected.current = () => reveal(selected);
+  useEffect(() => revealSelected.current(), [selected]);
+
+  return {
+    strip,
+    onChipLayout:
+      (index: number) =>
+      ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
+        chips.current[index] = { start: layout.x, width: layout.width };
+        if (index === selected) revealSelected.current();
+      },
+    onLayout: ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
+      view.current = { ...view.current, width: layout.width };
+    },
+    onContentSizeChange: (width: number) => {
+      contentWidth.current = width;
+    },
+    onScroll: ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      view.current = { ...view.current, start: nativeEvent.contentOffset.x };
+    },
+  };
+}
+
 /** The strip of the programme's days; the selected day is highlighted, the first one when none is. */
 export function DatePicker({ screenings, selectedDate, onDayChange }: DatePickerProps) {
   const days = useMemo(() => programmeDays(screenings), [screenings]);
-  if (days.length === 0) return null;
   const selectedKey = selectedDate ? dayKey(selectedDate) : null;
   const selected = Math.max(
     0,
     days.findIndex((day) => dayKey(day) === selectedKey),
   );
+  const inView = useChipInView(selected);
+  if (days.length === 0) return null;
   return (
     <ScrollView
+      ref={inView.strip}
+      onLayout={inView.onLayout}
+      onContentSizeChange={inView.onContentSizeChange}
+      onScroll={inView.onScroll}
+      scrollEventThrottle={32}
       horizontal
       testID="programme.day-strip"
       accessibilityRole="tablist"
@@ -68,6 +125,7 @@ export function DatePicker({ screenings, selectedDate, onDayChange }: DatePicker
           index={index}
           highlighted={index === selected}
           onPress={onDayChange}
+          onLayout={inView.onChipLayout(index)}
         />
       ))}
     </ScrollView>
@@ -78,7 +136,9 @@ const styles = StyleSheet.create({
   strip: { flexGrow: 0 },
   stripContent: { paddingHorizontal: 5, paddingVertical: 8 },
   chip: {
-    width: 68,
+    // Grows with a long month name or a raised text size rather than cutting it.
+    minWidth: 68,
+    paddingHorizontal: 6,
     marginHorizontal: 5,
     paddingVertical: 6,
     borderRadius: 6,
