@@ -70,7 +70,7 @@ function useChipInView(selected: number) {
     const offset = offsetToShow(chip, view.current, contentWidth.current, REVEAL_MARGIN);
     if (offset !== null) strip.current?.scrollTo({ x: offset, animated: true });
   };
-  const revealSelected = useRef(reveal);
+  const revealSelected = useRef(() => reveal(selected));
   revealSelected.current = () => reveal(selected);
   useEffect(() => revealSelected.current(), [selected]);
 
