@@ -168,7 +168,7 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 10 },
   title: { marginTop: 12, color: '#FFFFFF', fontSize: 22, fontWeight: 'bold' },
   facts: { marginTop: 4, color: '#FFFFFF', fontSize: 14 },
-  description: { color: '#FFFFFF', fontSize: 15, lineHeight: 21 },
+  description: { color: '#FFFFFF', fontSize: 15 },
   lower: { marginTop: 10 },
   line: { color: '#FFFFFF', fontSize: 14, marginBottom: 4 },
   label: { fontWeight: 'bold' },

@@ -99,7 +99,7 @@ export function Header({
       ) : (
         <Logo width={50} height={38} testID="header.logo" />
       )}
-      <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+      <Text style={styles.title} accessibilityRole="header">
         {title}
       </Text>
       {actions.map((action) => (
@@ -111,8 +111,9 @@ export function Header({
 }
 
 const styles = StyleSheet.create({
+  // A long title or a raised text size wraps the title and the bar grows: nothing of it is cut.
   bar: {
-    height: 50,
+    minHeight: 50,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 10,

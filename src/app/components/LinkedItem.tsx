@@ -51,7 +51,12 @@ export function useLinkedItem<Item>(
   id: string | undefined,
   { known, pending = false, failure = null, request }: ItemLookUp<Item>,
 ): LinkedItem<Item> {
-  const [answer, setAnswer] = useState<{ id: string; attempt: number; item?: Item | null; error?: unknown }>();
+  const [answer, setAnswer] = useState<{
+    id: string;
+    attempt: number;
+    item?: Item | null;
+    error?: unknown;
+  }>();
   const [attempt, setAttempt] = useState(0);
   const asks = known === undefined && !pending && !failure && id !== undefined && request !== undefined;
 

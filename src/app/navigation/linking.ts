@@ -142,7 +142,9 @@ export function linkTo(screen: LinkedScreen, params?: LinkParams): string {
   const place = places.get(screen);
   if (!place) return '/';
   const name = place.chain[place.chain.length - 1];
-  const pathParams = Object.fromEntries(place.pathParams.map((param) => [param, String(params?.[param] ?? '')]));
+  const pathParams = Object.fromEntries(
+    place.pathParams.map((param) => [param, String(params?.[param] ?? '')]),
+  );
   const query = (queryParams[name] ?? []).flatMap((param) => {
     const value = params?.[param];
     return typeof value === 'string' && value !== '' ? [[param, value]] : [];

@@ -1,18 +1,10 @@
-import { useEffect, useMemo, useRef } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useMemo } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, type LayoutChangeEvent } from 'react-native';
 import type { Screening } from '../../../engine';
 import { formatDate } from '../../i18n';
 import { primaryColors } from '../primaryColors';
+import { useItemInView } from '../useItemInView';
 import { dayKey, programmeDays } from './programmeDays';
-import { offsetToShow, type Span } from './stripScroll';
 
 interface DatePickerProps {
   screenings: readonly Screening[];
@@ -54,46 +46,6 @@ function DayChip({ day, index, highlighted, onPress, onLayout }: DayChipProps) {
   );
 }
 
-// Part of the neighbouring chip stays in sight, so the strip still reads as one that scrolls.
-const REVEAL_MARGIN = 24;
-
-/** Keeps the highlighted chip wholly in sight: a day chosen at the strip's edge is scrolled into view. */
-function useChipInView(selected: number) {
-  const strip = useRef<ScrollView>(null);
-  const chips = useRef<Span[]>([]);
-  const view = useRef<Span>({ start: 0, width: 0 });
-  const contentWidth = useRef(0);
-
-  const reveal = (index: number) => {
-    const chip = chips.current[index];
-    if (!chip || view.current.width === 0) return;
-    const offset = offsetToShow(chip, view.current, contentWidth.current, REVEAL_MARGIN);
-    if (offset !== null) strip.current?.scrollTo({ x: offset, animated: true });
-  };
-  const revealSelected = useRef(() => reveal(selected));
-  revealSelected.current = () => reveal(selected);
-  useEffect(() => revealSelected.current(), [selected]);
-
-  return {
-    strip,
-    onChipLayout:
-      (index: number) =>
-      ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
-        chips.current[index] = { start: layout.x, width: layout.width };
-        if (index === selected) revealSelected.current();
-      },
-    onLayout: ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
-      view.current = { ...view.current, width: layout.width };
-    },
-    onContentSizeChange: (width: number) => {
-      contentWidth.current = width;
-    },
-    onScroll: ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-      view.current = { ...view.current, start: nativeEvent.contentOffset.x };
-    },
-  };
-}
-
 /** The strip of the programme's days; the selected day is highlighted, the first one when none is. */
 export function DatePicker({ screenings, selectedDate, onDayChange }: DatePickerProps) {
   const days = useMemo(() => programmeDays(screenings), [screenings]);
@@ -102,7 +54,7 @@ export function DatePicker({ screenings, selectedDate, onDayChange }: DatePicker
     0,
     days.findIndex((day) => dayKey(day) === selectedKey),
   );
-  const inView = useChipInView(selected);
+  const inView = useItemInView(selected);
   if (days.length === 0) return null;
   return (
     <ScrollView
@@ -125,7 +77,7 @@ export function DatePicker({ screenings, selectedDate, onDayChange }: DatePicker
           index={index}
           highlighted={index === selected}
           onPress={onDayChange}
-          onLayout={inView.onChipLayout(index)}
+          onLayout={inView.onItemLayout(index)}
         />
       ))}
     </ScrollView>

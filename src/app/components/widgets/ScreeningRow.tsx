@@ -48,18 +48,15 @@ export const ScreeningRow = memo(function ScreeningRow({
         style={[
           styles.card,
           isPortrait && styles.portrait,
-          { height: layout.height - rowMetrics.gap, borderBottomColor: primaryColors().primary },
+          // A long title or a raised text size wraps and makes the row taller: nothing is cut.
+          { minHeight: layout.height - rowMetrics.gap, borderBottomColor: primaryColors().primary },
         ]}
       >
         <Poster screening={screening} layout={layout} />
         <View style={styles.texts}>
-          <Text style={styles.title} numberOfLines={1}>
-            {screening.getTitle()}
-          </Text>
-          <Text style={styles.line} numberOfLines={1}>
-            {screening.getPlace()}
-          </Text>
-          <Text testID={`${testID}.start`} style={styles.line} numberOfLines={1}>
+          <Text style={styles.title}>{screening.getTitle()}</Text>
+          <Text style={styles.line}>{screening.getPlace()}</Text>
+          <Text testID={`${testID}.start`} style={styles.line}>
             {formatDate(screening.start_at, 'lll')}
           </Text>
         </View>
@@ -81,7 +78,7 @@ const styles = StyleSheet.create({
   portrait: { flexDirection: 'row' },
   picture: { backgroundColor: '#1A1A1A' },
   texts: { flex: 1, padding: rowMetrics.textPadding, paddingRight: rowMetrics.textPadding + 44 },
-  title: { color: '#FFFFFF', fontSize: 16, fontWeight: 'bold', lineHeight: rowMetrics.lineHeight },
-  line: { color: '#DDDDDD', fontSize: 14, lineHeight: rowMetrics.lineHeight },
+  title: { color: '#FFFFFF', fontSize: 16, fontWeight: 'bold' },
+  line: { color: '#DDDDDD', fontSize: 14 },
   favorite: { position: 'absolute', right: 1, bottom: 3 },
 });

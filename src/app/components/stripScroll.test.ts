@@ -11,9 +11,9 @@ test.each<[string, number, number, number | null]>([
   ['near the start, cut at the left', 200, 5, 0],
   ['at the end of the strip', 0, CONTENT - 78, CONTENT - VIEW_WIDTH],
 ])('a chip %s scrolls just into view', (_, viewStart, chipStart, expected) => {
-  expect(offsetToShow({ start: chipStart, width: 78 }, { start: viewStart, width: VIEW_WIDTH }, CONTENT, 10)).toBe(
-    expected,
-  );
+  expect(
+    offsetToShow({ start: chipStart, width: 78 }, { start: viewStart, width: VIEW_WIDTH }, CONTENT, 10),
+  ).toBe(expected);
 });
 
 test('a chip wider than the view shows from its start', () => {
