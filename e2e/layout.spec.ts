@@ -96,6 +96,9 @@ async function walk(page: Page, screen: ScreenCase, sandbox: Parameters<ScreenCa
   await page.evaluate(() => document.fonts.ready);
   await page.waitForTimeout(400);
   const faults = await layoutFaults(page);
+  // The walk's own page is not the one the runner pictures on a failure.
+  if (faults.length > 0)
+    await test.info().attach('screen', { body: await page.screenshot(), contentType: 'image/png' });
   expect(faults, faults.join('\n')).toEqual([]);
 }
 

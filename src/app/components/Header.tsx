@@ -121,5 +121,6 @@ const styles = StyleSheet.create({
   },
   // 44 by 44: the smallest target a finger hits surely.
   icon: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, marginHorizontal: 10, color: '#FFFFFF', fontSize: 18, fontWeight: 'bold' },
+  // Allowed narrower than its longest word, which then breaks: the icons beside it keep their place.
+  title: { flex: 1, minWidth: 0, marginHorizontal: 10, color: '#FFFFFF', fontSize: 18, fontWeight: 'bold' },
 });

@@ -68,9 +68,16 @@ const styles = StyleSheet.create({
   },
   logo: { width: '90%', height: '90%' },
   callBox: { paddingHorizontal: 4 },
-  callTitle: { textAlign: 'center', color: BANNER_BLUE, fontWeight: 'bold', fontSize: 15 },
+  // As wide as the box, so a word longer than the box breaks rather than being cut.
+  callTitle: {
+    alignSelf: 'stretch',
+    textAlign: 'center',
+    color: BANNER_BLUE,
+    fontWeight: 'bold',
+    fontSize: 15,
+  },
   // At a raised text size the hours go under the telephone rather than past the box.
   callRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'center' },
-  callText: { flexShrink: 1, marginLeft: 2 },
+  callText: { flexShrink: 1, minWidth: 0, marginLeft: 2 },
   text: { color: BANNER_BLUE, fontSize: 12 },
 });
