@@ -77,7 +77,13 @@ const styles = StyleSheet.create({
     fontSize: 15,
   },
   // At a raised text size the hours go under the telephone rather than past the box.
-  callRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'center' },
+  callRow: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   callText: { flexShrink: 1, minWidth: 0, marginLeft: 2 },
   text: { color: BANNER_BLUE, fontSize: 12 },
 });
