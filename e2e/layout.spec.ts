@@ -65,6 +65,8 @@ async function forgetDevice(page: Page): Promise<void> {
 const test = base.extend<{ language: string; largeTextPage: Page }, { largeText: BrowserContext }>({
   language: ['en-GB', { option: true }],
   largeText: [
+    // The browser needs no other fixture, and the runner reads the fixtures a function asks for.
+    // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
       const browser = await largeTextBrowser();
       await use(browser.context);

@@ -11,33 +11,34 @@ const REVEAL_MARGIN = 24;
  * edge, or chosen elsewhere while out of sight, is scrolled into view.
  */
 export function useItemInView(selected: number) {
-  const strip = useRef<ScrollView>(null);
+  const stripRef = useRef<ScrollView>(null);
   const items = useRef<Span[]>([]);
   const view = useRef<Span>({ start: 0, width: 0 });
   const contentWidth = useRef(0);
+  const chosen = useRef(selected);
 
+  // The layouts arrive after the drawing: whichever comes last reveals the item, with the latest choice.
   const reveal = () => {
-    const item = items.current[selected];
+    const item = items.current[chosen.current];
     if (!item || view.current.width === 0) return;
     const offset = offsetToShow(item, view.current, contentWidth.current, REVEAL_MARGIN);
-    if (offset !== null) strip.current?.scrollTo({ x: offset, animated: true });
+    if (offset !== null) stripRef.current?.scrollTo({ x: offset, animated: true });
   };
-  // The layouts arrive after the drawing: whichever comes last reveals the item, with the latest choice.
-  const revealLatest = useRef(reveal);
-  revealLatest.current = reveal;
-  useEffect(() => revealLatest.current(), [selected]);
+  // Only a new choice calls for a scroll here; the layouts call for theirs themselves.
+  useEffect(() => {
+    chosen.current = selected;
+    reveal();
+  }, [selected]);
 
   return {
-    strip,
-    onItemLayout:
-      (index: number) =>
-      ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
-        items.current[index] = { start: layout.x, width: layout.width };
-        if (index === selected) revealLatest.current();
-      },
+    stripRef,
+    onItemLayout: (index: number, { nativeEvent: { layout } }: LayoutChangeEvent) => {
+      items.current[index] = { start: layout.x, width: layout.width };
+      if (index === chosen.current) reveal();
+    },
     onLayout: ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
       view.current = { ...view.current, width: layout.width };
-      revealLatest.current();
+      reveal();
     },
     onContentSizeChange: (width: number) => {
       contentWidth.current = width;

@@ -28,21 +28,21 @@ export function ScrollingTabBar({
   navigation,
   colours,
 }: BottomTabBarProps & { colours: TabBarColours }) {
-  const inView = useItemInView(state.index);
+  const { stripRef, onItemLayout, onLayout, onContentSizeChange, onScroll } = useItemInView(state.index);
   return (
     <View
       style={[styles.bar, { backgroundColor: colours.background, borderTopColor: colours.border }]}
       testID="tabbar"
     >
       <ScrollView
-        ref={inView.strip}
+        ref={stripRef}
         horizontal
         role="tablist"
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.tabs}
-        onLayout={inView.onLayout}
-        onContentSizeChange={inView.onContentSizeChange}
-        onScroll={inView.onScroll}
+        onLayout={onLayout}
+        onContentSizeChange={onContentSizeChange}
+        onScroll={onScroll}
         scrollEventThrottle={32}
       >
         {state.routes.map((route, index) => {
@@ -63,7 +63,7 @@ export function ScrollingTabBar({
               aria-selected={focused}
               aria-label={label ?? options.title}
               onPress={press}
-              onLayout={inView.onItemLayout(index)}
+              onLayout={(event) => onItemLayout(index, event)}
               style={styles.tab}
             >
               <View style={styles.icon}>

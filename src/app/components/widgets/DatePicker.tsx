@@ -54,14 +54,14 @@ export function DatePicker({ screenings, selectedDate, onDayChange }: DatePicker
     0,
     days.findIndex((day) => dayKey(day) === selectedKey),
   );
-  const inView = useItemInView(selected);
+  const { stripRef, onItemLayout, onLayout, onContentSizeChange, onScroll } = useItemInView(selected);
   if (days.length === 0) return null;
   return (
     <ScrollView
-      ref={inView.strip}
-      onLayout={inView.onLayout}
-      onContentSizeChange={inView.onContentSizeChange}
-      onScroll={inView.onScroll}
+      ref={stripRef}
+      onLayout={onLayout}
+      onContentSizeChange={onContentSizeChange}
+      onScroll={onScroll}
       scrollEventThrottle={32}
       horizontal
       testID="programme.day-strip"
@@ -77,7 +77,7 @@ export function DatePicker({ screenings, selectedDate, onDayChange }: DatePicker
           index={index}
           highlighted={index === selected}
           onPress={onDayChange}
-          onLayout={inView.onItemLayout(index)}
+          onLayout={(event) => onItemLayout(index, event)}
         />
       ))}
     </ScrollView>

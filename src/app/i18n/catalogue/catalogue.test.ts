@@ -35,8 +35,8 @@ const allKeys = [...new Set(languages.flatMap((language) => Object.keys(catalogu
 
 afterEach(() => setLanguage('en'));
 
-test('the catalogue holds 329 keys', () => {
-  expect(allKeys).toHaveLength(329);
+test('the catalogue holds 331 keys', () => {
+  expect(allKeys).toHaveLength(331);
 });
 
 describe.each(languages)('%s', (language) => {
