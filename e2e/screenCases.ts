@@ -413,6 +413,30 @@ export const screenCases: ScreenCase[] = [
     },
   },
   {
+    name: 'MyProfil by its address, logged out',
+    reach: async (page) => {
+      await page.goto('/profile');
+      return page.getByTestId('profile.logged-out.message');
+    },
+  },
+  {
+    name: 'the side menu',
+    reach: async (page) => {
+      const tile = new HomePage(page).tileNamed(mySpace[await pageLanguage(page)]);
+      await tile.scrollIntoViewIfNeeded();
+      await tile.click();
+      return new SideMenuPage(page).entry('account');
+    },
+  },
+  {
+    // Logged in with favourites and an article in the cart: the tab bar at its fullest.
+    name: 'Cart, logged in, with every tab',
+    reach: async (page, sandbox) => {
+      await logIn(page, sandbox);
+      return (await fillCart(page)).total();
+    },
+  },
+  {
     name: 'Favoris, logged in',
     reach: async (page, sandbox) => {
       await logIn(page, sandbox);

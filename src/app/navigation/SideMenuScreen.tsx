@@ -44,7 +44,8 @@ export function SideMenuScreen() {
   return (
     <View testID="side-menu" style={styles.screen}>
       <Header navigation={navigation} canGoBack hideRightIcon />
-      <ScrollView contentContainerStyle={styles.content}>
+      {/* Its entries are texts: the list itself takes the keyboard focus, so the arrow keys scroll it. */}
+      <ScrollView focusable contentContainerStyle={styles.content}>
         <View style={styles.logo}>
           <SvgXml xml={orvaneLogoSvg} width={120} height={90} />
         </View>
