@@ -61,7 +61,10 @@ export function ScrollingTabBar({
               testID={options.tabBarButtonTestID}
               role="tab"
               aria-selected={focused}
-              aria-label={label ?? options.title}
+              // The badge's count is part of what the tab says.
+              aria-label={[label ?? options.title, options.tabBarBadge]
+                .filter((part) => part !== undefined)
+                .join(', ')}
               onPress={press}
               onLayout={(event) => onItemLayout(index, event)}
               style={styles.tab}
