@@ -3,12 +3,14 @@ import type { Page } from '@playwright/test';
 /**
  * Reads the page's boxes as they stand and names what a visitor could not read or reach: text cut or
  * spilling out of its box, text or controls lying over one another, anything running off the window's
- * sides, and controls out of reach (beyond the window with nothing to scroll them in, or half under
- * another layer). Only what is on show counts: an element is on show when a point of it answers a hit
+ * sides, and controls out of reach (cut by the window or by a box that does not scroll, too little of
+ * them left to aim at). Only what is on show counts: an element is on show when a point of it answers a hit
  * test, so screens beneath the current one and layers under a modal are left alone.
  */
 function readFaults(): string[] {
   const SLACK = 1.5;
+  // The least of a control, across and along, that a finger still hits surely.
+  const REACHABLE = 24;
   const faults = new Set<string>();
   const width = window.innerWidth;
   const height = window.innerHeight;
@@ -150,7 +152,6 @@ function readFaults(): string[] {
     if (!onShow(element, box)) continue;
     controls.push({ element, rect, box });
     // Cut by the window or a box around it, with nothing to scroll the rest in, and too little left to aim at.
-    const REACHABLE = 24;
     const cutAcross =
       (box.left > rect.left + SLACK || box.right < rect.right - SLACK) &&
       box.right - box.left < Math.min(REACHABLE, rect.width);
