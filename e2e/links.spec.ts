@@ -3,8 +3,10 @@ import type { Page } from '@playwright/test';
 import { loadKeys } from '../sandbox/keys';
 import { englishTitle, fetchProgramme, type ProgrammeScreening } from './festival';
 import { expect, test } from './fixtures';
+import { LoginChoicePage } from './pages/loginPages';
 import { ProgrammePage } from './pages/programme';
 import { ScreeningPage } from './pages/screening';
+import { SearchPage } from './pages/searchPage';
 import { TabBarPage } from './pages/tabBarPage';
 
 const path = (page: Page) => new URL(page.url()).pathname;
@@ -67,20 +69,80 @@ test("the browser's back and forward buttons move through the app's screens", as
   expect(path(page)).toBe(screeningPath);
 });
 
-test('a screening the programme leaves out opens from its address, asked of the engine', async ({
+async function screeningsOutsideTheProgramme(baseUrl: string) {
+  const shown = new Set((await fetchProgramme(baseUrl)).map((screening) => screening._id));
+  const response = await fetch(`${baseUrl}/api/screenings?fields=_id,title,opaque`, {
+    headers: { 'X-API-Key': loadKeys().app },
+  });
+  const every = (await response.json()) as Pick<ProgrammeScreening, '_id' | 'title' | 'opaque'>[];
+  const outside = every.filter((screening) => !shown.has(screening._id));
+  const isHidden = (screening: (typeof outside)[number]) => screening.opaque?.booking_mode === 'ignore';
+  const filteredOut = outside.find((screening) => !isHidden(screening));
+  const hidden = outside.find(isHidden);
+  if (!filteredOut || !hidden)
+    throw new Error('The sandbox festival lacks a screening outside the programme');
+  return { filteredOut, hidden };
+}
+
+test('a screening of another edition opens from its address, asked of the engine', async ({
   page,
   sandbox,
 }) => {
-  const shown = new Set((await fetchProgramme(sandbox.url)).map((screening) => screening._id));
-  const response = await fetch(`${sandbox.url}/api/screenings?fields=_id,title`, {
-    headers: { 'X-API-Key': loadKeys().app },
-  });
-  const every = (await response.json()) as Pick<ProgrammeScreening, '_id' | 'title'>[];
-  const hidden = every.find((screening) => !shown.has(screening._id));
-  if (!hidden) throw new Error('The sandbox festival has no screening outside the programme');
+  const { filteredOut } = await screeningsOutsideTheProgramme(sandbox.url);
 
-  await page.goto(`/screening/${encodeURIComponent(hidden._id)}`);
-  await expect(new ScreeningPage(page).title()).toHaveText(englishTitle(hidden.title));
+  await page.goto(`/screening/${encodeURIComponent(filteredOut._id)}`);
+  await expect(new ScreeningPage(page).title()).toHaveText(englishTitle(filteredOut.title));
+});
+
+test('a screening left out of the programme is not found by its address, nor booked', async ({
+  page,
+  sandbox,
+}) => {
+  const { hidden } = await screeningsOutsideTheProgramme(sandbox.url);
+
+  for (const address of [`/screening/${hidden._id}`, `/screening/${hidden._id}/book`]) {
+    await page.goto(address);
+    const message = page.getByTestId(/\.not-found$/).locator('visible=true');
+    await expect(message).toContainText('This page cannot be found');
+    await expect(new ScreeningPage(page).bookingBar()).toHaveCount(0);
+  }
+});
+
+test('the search keeps its query in the address: a reload or a shared link shows the same results', async ({
+  page,
+  context,
+}) => {
+  const search = new SearchPage(page);
+  await page.goto('/');
+  await new ProgrammePage(page).open();
+  await search.open();
+  await search.type('rex');
+  await expect(page).toHaveURL(/\/search\?q=rex$/);
+  const venue = await search.result('venue', 0).getAttribute('aria-label');
+
+  await page.reload();
+  await expect(search.field()).toHaveValue('rex');
+  await expect(search.result('venue', 0)).toHaveAttribute('aria-label', venue ?? '');
+  const shared = await context.newPage();
+  await shared.goto(page.url());
+  await expect(new SearchPage(shared).result('venue', 0)).toHaveAttribute('aria-label', venue ?? '');
+});
+
+test('account screens opened logged out say so, offer a login and have a way back', async ({ page }) => {
+  for (const address of ['/profile', '/profile/account']) {
+    await page.goto(address);
+    const message = page.getByTestId(/logged-out\.message$/).locator('visible=true');
+    await expect(message).toContainText('Log in to see your account');
+    await message.getByRole('button').click();
+    await expect(new LoginChoicePage(page).login()).toBeVisible();
+  }
+  // The menu opened by its address sits on its stack's first screen, the profile, and that on the tabs.
+  await page.goto('/menu');
+  const back = page.getByTestId('header.back').locator('visible=true');
+  await back.click();
+  await expect(page.getByTestId('profile.logged-out.message').locator('visible=true')).toBeVisible();
+  await back.click();
+  await expect(new TabBarPage(page).selected()).toBeVisible();
 });
 
 for (const [unknown, address] of [

@@ -28,11 +28,26 @@ export class ProgrammePage {
     this.page.getByTestId(`${programmeIds.dayChip(index)}.${line}`);
   readonly rowStart = (index: number): Locator => this.page.getByTestId(`${programmeIds.row(index)}.start`);
 
-  /** The row whose text holds `text`, scrolling the list down until it is mounted. */
+  /**
+   * The row whose text holds `text`, scrolling the list down until it is mounted, then bringing it into
+   * view in the same step: a row mounted ahead of the screen may be let go again once its size is known.
+   */
   async rowWithText(text: string): Promise<Locator> {
     const row = this.page.getByTestId(programmeIds.rowPattern).filter({ hasText: text });
-    for (let step = 0; step < 40 && (await row.count()) === 0; step++) {
-      await this.list().evaluate((element) => element.scrollBy(0, element.clientHeight));
+    for (let step = 0; step < 40; step++) {
+      const shown = await this.list().evaluate(
+        (list, [wanted, pattern]) => {
+          const found = [...list.querySelectorAll<HTMLElement>('[data-testid]')].find(
+            (element) =>
+              new RegExp(pattern).test(element.dataset.testid ?? '') && element.textContent?.includes(wanted),
+          );
+          if (found) found.scrollIntoView({ block: 'center' });
+          else list.scrollBy(0, list.clientHeight);
+          return found !== undefined;
+        },
+        [text, programmeIds.rowPattern.source] as const,
+      );
+      if (shown) break;
       await this.page.waitForTimeout(100);
     }
     return row.first();

@@ -9,9 +9,9 @@ export class SideMenuPage {
   readonly screen = (): Locator => this.page.getByTestId('side-menu');
   readonly entry = (icon: string): Locator => this.page.getByTestId(`side-menu.entry.${icon}`);
 
-  /** Opens an entry through the home screen's "My space" tile; the home screen must be showing. */
-  async openFromHome(icon: string): Promise<void> {
-    const tile = new HomePage(this.page).tileNamed('My space');
+  /** Opens an entry through the home screen's "My space" tile (named in the page's language); Home must be showing. */
+  async openFromHome(icon: string, tileName = 'My space'): Promise<void> {
+    const tile = new HomePage(this.page).tileNamed(tileName);
     await tile.scrollIntoViewIfNeeded();
     await tile.click();
     await this.entry(icon).click();

@@ -1,4 +1,5 @@
-import { useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -114,9 +115,27 @@ function useStripsInView(count: number) {
   };
 }
 
+/** Whether the screen is the one shown: a screen left for another, or another tab, keeps its strips out of sight. */
+function useScreenShown(): boolean {
+  // Drawn outside a navigator (a test, a preview), the blocks are all there is to see.
+  const navigation = useContext(NavigationContext);
+  const [shown, setShown] = useState(() => navigation?.isFocused() ?? true);
+  useEffect(() => {
+    if (!navigation) return undefined;
+    const stopFocus = navigation.addListener('focus', () => setShown(true));
+    const stopBlur = navigation.addListener('blur', () => setShown(false));
+    return () => {
+      stopFocus();
+      stopBlur();
+    };
+  }, [navigation]);
+  return shown;
+}
+
 /** The blocks of a screening's films, in film order, scrolling: a double bill shows both. */
 export function FilmBlocks({ films, testID }: { films: readonly Movie[]; testID: string }) {
   const strips = useStripsInView(films.length);
+  const screenShown = useScreenShown();
   return (
     <ScrollView
       testID={`${testID}.films`}
@@ -129,7 +148,7 @@ export function FilmBlocks({ films, testID }: { films: readonly Movie[]; testID:
         <FilmBlock
           key={`${film._id}:${index}`}
           movie={film}
-          mediaInView={strips.isInView(index)}
+          mediaInView={screenShown && strips.isInView(index)}
           onLayout={strips.onBlockLayout(index)}
           testID={`${testID}.film.${index}`}
         />
@@ -148,7 +167,7 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 10 },
   title: { marginTop: 12, color: '#FFFFFF', fontSize: 22, fontWeight: 'bold' },
   facts: { marginTop: 4, color: '#FFFFFF', fontSize: 14 },
-  description: { color: '#FFFFFF', fontSize: 15, lineHeight: 21 },
+  description: { color: '#FFFFFF', fontSize: 15 },
   lower: { marginTop: 10 },
   line: { color: '#FFFFFF', fontSize: 14, marginBottom: 4 },
   label: { fontWeight: 'bold' },

@@ -99,7 +99,7 @@ export function Header({
       ) : (
         <Logo width={50} height={38} testID="header.logo" />
       )}
-      <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+      <Text style={styles.title} accessibilityRole="header">
         {title}
       </Text>
       {actions.map((action) => (
@@ -111,8 +111,9 @@ export function Header({
 }
 
 const styles = StyleSheet.create({
+  // A long title or a raised text size wraps the title and the bar grows: nothing of it is cut.
   bar: {
-    height: 50,
+    minHeight: 50,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 10,
@@ -120,5 +121,6 @@ const styles = StyleSheet.create({
   },
   // 44 by 44: the smallest target a finger hits surely.
   icon: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, marginHorizontal: 10, color: '#FFFFFF', fontSize: 18, fontWeight: 'bold' },
+  // Allowed narrower than its longest word, which then breaks: the icons beside it keep their place.
+  title: { flex: 1, minWidth: 0, marginHorizontal: 10, color: '#FFFFFF', fontSize: 18, fontWeight: 'bold' },
 });

@@ -22,8 +22,8 @@ export interface ItemLookUp<Item> {
   pending?: boolean;
   /** The store could not load them: the app's message and a way to load them again. */
   failure?: { message: string; retry: () => void } | null;
-  /** Asks the engine for an item the store does not hold; without it such an item is missing. */
-  request?: (id: string) => Promise<Item>;
+  /** Asks the engine for an item the store does not hold (null: none the app shows); without it such an item is missing. */
+  request?: (id: string) => Promise<Item | null>;
 }
 
 /** The pending state and the failure of a look-up among the items of a list the store loads. */
@@ -51,7 +51,12 @@ export function useLinkedItem<Item>(
   id: string | undefined,
   { known, pending = false, failure = null, request }: ItemLookUp<Item>,
 ): LinkedItem<Item> {
-  const [answer, setAnswer] = useState<{ id: string; attempt: number; item?: Item; error?: unknown }>();
+  const [answer, setAnswer] = useState<{
+    id: string;
+    attempt: number;
+    item?: Item | null;
+    error?: unknown;
+  }>();
   const [attempt, setAttempt] = useState(0);
   const asks = known === undefined && !pending && !failure && id !== undefined && request !== undefined;
 
@@ -74,6 +79,7 @@ export function useLinkedItem<Item>(
   if (failure) return { state: 'failed', ...failure };
   if (!asks) return { state: 'missing' };
   if (answer?.id !== id || answer.attempt !== attempt) return { state: 'loading' };
+  if (answer.item === null) return { state: 'missing' };
   if (answer.item !== undefined) return { state: 'found', item: answer.item };
   if (isNotFound(answer.error)) return { state: 'missing' };
   return {

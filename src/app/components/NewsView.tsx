@@ -100,5 +100,5 @@ const styles = StyleSheet.create({
   title: { color: '#FFFFFF', fontSize: 18, fontWeight: 'bold' },
   date: { marginTop: 2, color: '#DDDDDD', fontSize: 13 },
   content: { paddingHorizontal: 12, paddingVertical: 4 },
-  html: { color: '#FFFFFF', fontSize: 15, lineHeight: 21 },
+  html: { color: '#FFFFFF', fontSize: 15 },
 });

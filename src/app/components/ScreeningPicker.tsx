@@ -60,7 +60,7 @@ function BookingBar({ screening, colors, navigation, testID }: BookingBarProps) 
         onPress={() => navigation.navigate('ScreeningBook', { id: screening._id, screening })}
       >
         <VelmoritIcon name="ticket" color={colors.inverse} />
-        <Text style={[styles.bookText, { color: colors.inverse }]} numberOfLines={1}>
+        <Text style={[styles.bookText, { color: colors.inverse }]}>
           <Text style={styles.bookLabel}>{t('app.booking.createBookings')}</Text>
           {` / ${screening.getPlace() ?? ''}`}
         </Text>
@@ -123,7 +123,14 @@ const CHIP_BACKGROUND = '#1C1C1C';
 
 const styles = StyleSheet.create({
   strip: { paddingHorizontal: 10, paddingVertical: 8 },
-  chip: { width: 60, marginRight: 8, paddingVertical: 6, borderRadius: 4, alignItems: 'center' },
+  chip: {
+    minWidth: 60,
+    paddingHorizontal: 4,
+    marginRight: 8,
+    paddingVertical: 6,
+    borderRadius: 4,
+    alignItems: 'center',
+  },
   weekday: { fontSize: 12, fontWeight: 'bold' },
   day: { fontSize: 20, fontWeight: 'bold' },
   time: { fontSize: 12 },

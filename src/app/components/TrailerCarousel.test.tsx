@@ -19,19 +19,35 @@ const swipeTo = (page: number) =>
     nativeEvent: { contentOffset: { x: page * Dimensions.get('window').width, y: 0 } },
   });
 
-test('video files play in the app, other trailers in a web view, and each video in a scope of its own', async () => {
+test('video files play in the app, other trailers in a web view', async () => {
   await render(<TrailerCarousel media={media} />);
 
+  await fireEvent.press(screen.getByTestId('trailers.page.0.player.start'));
+  expect(fakePlayersOf('https://cdn.example/trailer.mp4?token=1')[0].playing).toBe(true);
   await swipeTo(1);
   expect(webViews()).toEqual(['webview:https://stream.example/watch/42']);
-  await fireEvent.press(screen.getByTestId('trailers.page.0.player.start'));
+  await swipeTo(2);
   await fireEvent.press(screen.getByTestId('trailers.page.2.player.start'));
 
-  expect(fakePlayersOf('https://cdn.example/trailer.mp4?token=1')[0].playing).toBe(true);
   expect(fakePlayersOf('https://cdn.example/teaser.mp4')[0].playing).toBe(true);
 });
 
-test('a streaming page loads once its page is in view or tapped, and stays loaded', async () => {
+test('two strips in sight play side by side: each trailer has a scope of its own', async () => {
+  const first = 'https://cdn.example/first.mp4';
+  const second = 'https://cdn.example/second.mp4';
+  await render(
+    <>
+      <TrailerCarousel media={[video(first)]} testID="one" />
+      <TrailerCarousel media={[video(second)]} testID="two" />
+    </>,
+  );
+  await fireEvent.press(screen.getByTestId('one.page.0.player.start'));
+  await fireEvent.press(screen.getByTestId('two.page.0.player.start'));
+
+  expect([fakePlayersOf(first)[0].playing, fakePlayersOf(second)[0].playing]).toEqual([true, true]);
+});
+
+test('a streaming page loads once in view or tapped, and is closed once swiped away', async () => {
   const pages = [
     video('https://stream.example/a'),
     video('https://stream.example/b'),
@@ -41,15 +57,38 @@ test('a streaming page loads once its page is in view or tapped, and stays loade
   expect(webViews()).toEqual(['webview:https://stream.example/a']);
 
   await swipeTo(1);
-  expect(webViews()).toEqual(['webview:https://stream.example/a', 'webview:https://stream.example/b']);
-  await fireEvent.press(screen.getByTestId('trailers.page.2.web-page.placeholder'));
+  expect(webViews()).toEqual(['webview:https://stream.example/b']);
   await swipeTo(0);
+  expect(webViews()).toEqual(['webview:https://stream.example/a']);
 
-  expect(webViews()).toEqual([
-    'webview:https://stream.example/a',
-    'webview:https://stream.example/b',
-    'webview:https://stream.example/c',
-  ]);
+  await render(<TrailerCarousel media={pages} inView={false} />);
+  await fireEvent.press(screen.getByTestId('trailers.page.0.web-page.placeholder'));
+  expect(webViews()).toEqual(['webview:https://stream.example/a']);
+});
+
+test('a playing trailer pauses once swiped out of sight', async () => {
+  const trailer = 'https://cdn.example/swiped.mp4';
+  await render(<TrailerCarousel media={[video(trailer), video('https://cdn.example/next.mp4')]} />);
+  await fireEvent.press(screen.getByTestId('trailers.page.0.player.start'));
+  const [player] = fakePlayersOf(trailer);
+  expect(player.playing).toBe(true);
+
+  await swipeTo(1);
+  expect(player.playing).toBe(false);
+  await swipeTo(0);
+  // Swiped back, it waits for the visitor rather than starting again by itself.
+  expect(player.playing).toBe(false);
+});
+
+test('a playing trailer pauses once the strip leaves the screen', async () => {
+  const trailer = 'https://cdn.example/left.mp4';
+  const strip = (inView: boolean) => <TrailerCarousel media={[video(trailer)]} inView={inView} />;
+  await render(strip(true));
+  await fireEvent.press(screen.getByTestId('trailers.page.0.player.start'));
+  expect(fakePlayersOf(trailer)[0].playing).toBe(true);
+
+  await screen.rerender(strip(false));
+  expect(fakePlayersOf(trailer)[0].playing).toBe(false);
 });
 
 test.each([

@@ -47,11 +47,17 @@ interface WebTrailerProps extends PageProps {
   inView: boolean;
 }
 
-/** A trailer on a streaming page: each page is a browser of its own, so it loads only once it is seen. */
+/**
+ * A trailer on a streaming page: each page is a browser of its own, so it loads only once it is seen.
+ * Its player is out of the app's reach, so a page swiped away or left is closed: that stops what it plays.
+ */
 function WebTrailer({ item, inView, width, height, testID }: WebTrailerProps) {
   const [opened, setOpened] = useState(inView);
-  // Once loaded it stays, so swiping back neither reloads the page nor stops what it plays.
-  if (inView && !opened) setOpened(true);
+  const [wasInView, setWasInView] = useState(inView);
+  if (inView !== wasInView) {
+    setWasInView(inView);
+    setOpened(inView);
+  }
   if (opened) return <WebPage uri={item.url} testID={`${testID}.web-page`} />;
   return (
     <Pressable
@@ -71,6 +77,9 @@ function WebTrailer({ item, inView, width, height, testID }: WebTrailerProps) {
     </Pressable>
   );
 }
+
+const playsAny = () => true;
+const playsNone = () => false;
 
 interface MediaPageProps extends PageProps {
   item: MediaItem;
@@ -92,8 +101,8 @@ function MediaPage({ item, inView, width, height, testID }: MediaPageProps) {
     return <WebTrailer item={item} inView={inView} width={width} height={height} testID={testID} />;
   }
   return (
-    // A scope of its own per trailer: starting one never pauses another.
-    <VideoPlayerProvider>
+    // A scope of its own per trailer: starting one never pauses another. A page out of sight plays nothing.
+    <VideoPlayerProvider shouldPlay={inView ? playsAny : playsNone}>
       <VideoPlayer
         src={item.url}
         poster={item.poster === null ? null : pictureAddress(item.poster, width, height)}

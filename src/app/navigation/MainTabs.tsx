@@ -18,6 +18,7 @@ import type { MainTabParamList } from './routes';
 import { screens } from './screens';
 import { PaymentStack, ProgramStack, TicketStack } from './stacks';
 import { useStartupControl } from './startupControl';
+import { ScrollingTabBar, type TabBarColours } from './ScrollingTabBar';
 import { TabIcon } from './TabIcon';
 import { buildTabs, initialTab, type ConfigLookup, type Tab, type TabCounts, type TabTarget } from './tabs';
 
@@ -42,8 +43,6 @@ const config: ConfigLookup = (path, fallback) => AppConfig.get(path, fallback);
 // The app's root view already keeps inside the safe area.
 const noInsets = { top: 0, right: 0, bottom: 0, left: 0 };
 
-const hiddenLabel = () => null;
-
 function useTabCounts(): TabCounts {
   // Device mode has no user to count: its favourites are the device's.
   const deviceMode = isDeviceMode();
@@ -59,24 +58,21 @@ function useTabCounts(): TabCounts {
   );
 }
 
-function barOptions(): BottomTabNavigationOptions {
+const barOptions: BottomTabNavigationOptions = { headerShown: false };
+
+function barColours(): TabBarColours {
   return {
-    headerShown: false,
-    tabBarActiveTintColor: settingText('theme.colors.nav.activeColor') ?? '#FFFFFF',
-    tabBarInactiveTintColor: settingText('theme.colors.nav.inactiveColor') ?? '#888888',
-    tabBarStyle: {
-      height: 51,
-      backgroundColor: settingText('theme.colors.nav.background'),
-      borderTopWidth: 1,
-      borderTopColor: settingText('theme.colors.nav.border'),
-    },
+    background: settingText('theme.colors.nav.background'),
+    border: settingText('theme.colors.nav.border'),
+    active: settingText('theme.colors.nav.activeColor') ?? '#FFFFFF',
+    inactive: settingText('theme.colors.nav.inactiveColor') ?? '#888888',
   };
 }
 
 function tabOptions(tab: Tab): BottomTabNavigationOptions {
   return {
     title: tab.label ?? tab.target,
-    tabBarLabel: tab.label ?? hiddenLabel,
+    tabBarLabel: tab.label ?? undefined,
     tabBarIcon: ({ color }) => <TabIcon icon={tab.icon} color={color} />,
     tabBarBadge: tab.badge ?? undefined,
     tabBarButtonTestID: `tabbar.tab.${tab.target}`,
@@ -90,10 +86,16 @@ export function MainTabs() {
   usePaymentFollowUp(useNavigation());
   const tabs = buildTabs(config, useTabCounts(), getLanguage());
   const firstTab = initialTab(tabs, config);
+  const colours = barColours();
   if (firstTab === null) return <NoTabsScreen />;
 
   return (
-    <Tabs.Navigator initialRouteName={firstTab} safeAreaInsets={noInsets} screenOptions={barOptions()}>
+    <Tabs.Navigator
+      initialRouteName={firstTab}
+      safeAreaInsets={noInsets}
+      screenOptions={barOptions}
+      tabBar={(props) => <ScrollingTabBar {...props} colours={colours} />}
+    >
       {tabs.map((tab) => (
         <Tabs.Screen
           key={tab.target}

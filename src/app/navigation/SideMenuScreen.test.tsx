@@ -28,3 +28,11 @@ it('opens the profile from "Mon compte", and leaves the entries without a target
   await fireEvent.press(screen.getByText('Mon compte'));
   expect(navigation.getCurrentRoute()?.name).toBe('MyProfil');
 });
+
+it('has a way back to the screen it was opened from', async () => {
+  const navigation = await openSideMenu();
+
+  await fireEvent.press(screen.getByTestId('header.back'));
+
+  expect(navigation.getCurrentRoute()?.name).toBe('MyProfil');
+});

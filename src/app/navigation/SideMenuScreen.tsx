@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from '../components/svg';
 
 import { orvaneLogoSvg } from '../../assets/images/orvaneLogo';
+import { Header } from '../components/Header';
 import { VelmoritIcon } from '../components/VelmoritIcon';
 import type { RootStackParamList, UserStackParamList } from './routes';
 import { sideMenuGroups, type SideMenuEntry, type SideMenuTarget } from './sideMenuEntries';
@@ -37,26 +38,32 @@ function SideMenuRow({ entry }: { entry: SideMenuEntry }) {
   );
 }
 
-/** "Mon espace": the app's logo, then the account, venue and shortcut entries. */
+/** "Mon espace": the app's logo, then the account, venue and shortcut entries, under a way back. */
 export function SideMenuScreen() {
+  const navigation = useNavigation<SideMenuNavigation>();
   return (
-    <ScrollView testID="side-menu" contentContainerStyle={styles.content}>
-      <View style={styles.logo}>
-        <SvgXml xml={orvaneLogoSvg} width={120} height={90} />
-      </View>
-      {sideMenuGroups.map((group, index) => (
-        <Fragment key={group[0].icon}>
-          {index > 0 ? <View style={styles.separator} /> : null}
-          {group.map((entry) => (
-            <SideMenuRow key={entry.icon} entry={entry} />
-          ))}
-        </Fragment>
-      ))}
-    </ScrollView>
+    <View testID="side-menu" style={styles.screen}>
+      <Header navigation={navigation} canGoBack hideRightIcon />
+      {/* Its entries are texts: the list itself takes the keyboard focus, so the arrow keys scroll it. */}
+      <ScrollView focusable contentContainerStyle={styles.content}>
+        <View style={styles.logo}>
+          <SvgXml xml={orvaneLogoSvg} width={120} height={90} />
+        </View>
+        {sideMenuGroups.map((group, index) => (
+          <Fragment key={group[0].icon}>
+            {index > 0 ? <View style={styles.separator} /> : null}
+            {group.map((entry) => (
+              <SideMenuRow key={entry.icon} entry={entry} />
+            ))}
+          </Fragment>
+        ))}
+      </ScrollView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   content: { paddingHorizontal: 20, paddingBottom: 20 },
   logo: { alignSelf: 'center', marginVertical: 20 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },

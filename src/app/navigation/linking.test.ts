@@ -58,6 +58,7 @@ describe('every screen has a path that opens it again', () => {
     ['TicketView', { id: 't1' }, '/ticket/t1'],
     ['Search', undefined, '/search'],
     ['Search', { kind: 'person', key: 'Ana Bégin' }, '/search/person/Ana%20B%C3%A9gin'],
+    ['Search', { q: 'Léa & co?' }, '/search?q=L%C3%A9a%20%26%20co%3F'],
   ];
 
   test.each(cases)('%s %j: %s', (screen, params, path) => {

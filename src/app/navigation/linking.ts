@@ -89,6 +89,9 @@ const config: NonNullable<Linking['config']> = {
   },
 };
 
+/** Parameters a screen's address carries after its path: what the visitor typed, so a reload keeps it. */
+const queryParams: Readonly<Record<string, readonly string[]>> = { Search: ['q'] };
+
 /**
  * Screens no link may open: a payment under way, a page of another site, a menu's sub-category reached
  * only through its menu. Their address is the one of the screen beneath them.
@@ -134,16 +137,24 @@ const places = placesOf(config.screens, [], new Map());
 /** A route name of any navigator. */
 export type LinkedScreen = RouteNameOf<ParamList>;
 
-/** The path of a screen with its parameters; only the parameters its path names travel, as texts. */
+/** The path of a screen with its parameters; only those its path or its query names travel, as texts. */
 export function linkTo(screen: LinkedScreen, params?: LinkParams): string {
   const place = places.get(screen);
   if (!place) return '/';
-  const pathParams = Object.fromEntries(place.pathParams.map((name) => [name, String(params?.[name] ?? '')]));
-  const leaf: LinkRoute = { name: place.chain[place.chain.length - 1], params: pathParams };
+  const name = place.chain[place.chain.length - 1];
+  const pathParams = Object.fromEntries(
+    place.pathParams.map((param) => [param, String(params?.[param] ?? '')]),
+  );
+  const query = (queryParams[name] ?? []).flatMap((param) => {
+    const value = params?.[param];
+    return typeof value === 'string' && value !== '' ? [[param, value]] : [];
+  });
+  const leaf: LinkRoute = { name, params: { ...pathParams, ...Object.fromEntries(query) } };
   const state = place.chain
     .slice(0, -1)
     .reduceRight<LinkState>((inner, name) => ({ routes: [{ name, state: inner }] }), { routes: [leaf] });
-  return pathFromConfig(state, config);
+  // Optional parts left empty leave a slash before the query.
+  return pathFromConfig(state, config).replace(/(.)\/\?/, '$1?');
 }
 
 /** The address to share for a screen: the web app's on the web, the festival's web address on phones. */

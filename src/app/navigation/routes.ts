@@ -31,8 +31,8 @@ export type ProgramStackParamList = {
   Cinema: undefined;
   Events: undefined;
   Services: undefined;
-  /** Without a result named, the search field; with one, what that result holds. */
-  Search: Partial<SearchMatchParam> | undefined;
+  /** Without a result named, the search field and what was typed in it; with one, what that result holds. */
+  Search: (Partial<SearchMatchParam> & { q?: string }) | undefined;
 };
 
 export type TicketStackParamList = {

@@ -19,10 +19,10 @@ function configuredFilters(): Query {
 }
 
 // A screening without a usable start has no day, so it could only take over the programme's first day.
-const isShown = (screening: Screening) =>
+export const isInProgramme = (screening: Screening) =>
   screening.opaque?.booking_mode !== 'ignore' && Number.isFinite(screening.start_at.getTime());
 
-const shown = (screenings: Screening[]) => screenings.filter(isShown).map(withoutSeatMap);
+const shown = (screenings: Screening[]) => screenings.filter(isInProgramme).map(withoutSeatMap);
 
 /**
  * The programme as the store's resource slices load it. It holds the library's service rather than

@@ -295,8 +295,16 @@ const styles = StyleSheet.create({
   name: { fontSize: 20, fontWeight: 'bold', color: '#111111' },
   description: { marginTop: 8, fontSize: 15, color: '#333333' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 12 },
-  chip: { flexDirection: 'row', marginRight: 8, marginBottom: 8, borderWidth: 2, borderRadius: 4 },
-  chipButton: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 12 },
+  // A long name or a raised text size wraps inside the chip rather than pushing it off the screen.
+  chip: {
+    flexDirection: 'row',
+    flexShrink: 1,
+    marginRight: 8,
+    marginBottom: 8,
+    borderWidth: 2,
+    borderRadius: 4,
+  },
+  chipButton: { flexShrink: 1, minHeight: 44, justifyContent: 'center', paddingHorizontal: 12 },
   afterAmount: { paddingLeft: 6 },
   chipText: { fontSize: 15, fontWeight: 'bold' },
   amount: {

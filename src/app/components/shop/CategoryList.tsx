@@ -40,10 +40,11 @@ export function CategoryList({ categories, selected, onSelect, testID }: Categor
 }
 
 const styles = StyleSheet.create({
-  band: { flexGrow: 0 },
+  // Never squeezed by a long list beneath: its boxes would be cut.
+  band: { flexGrow: 0, flexShrink: 0 },
   content: { alignItems: 'center', paddingHorizontal: 4, paddingVertical: 6 },
   box: {
-    height: 44,
+    minHeight: 44,
     minWidth: 44,
     marginHorizontal: 4,
     paddingHorizontal: 14,

@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: 5, marginVertical: 10 },
   box: {
     flex: 1,
-    height: 130,
+    minHeight: 130,
     marginHorizontal: 5,
     borderRadius: 4,
     backgroundColor: '#FFFFFF',
@@ -68,8 +68,22 @@ const styles = StyleSheet.create({
   },
   logo: { width: '90%', height: '90%' },
   callBox: { paddingHorizontal: 4 },
-  callTitle: { textAlign: 'center', color: BANNER_BLUE, fontWeight: 'bold', fontSize: 15 },
-  callRow: { flexDirection: 'row', alignItems: 'center' },
-  callText: { flexShrink: 1, marginLeft: 2 },
+  // As wide as the box, so a word longer than the box breaks rather than being cut.
+  callTitle: {
+    alignSelf: 'stretch',
+    textAlign: 'center',
+    color: BANNER_BLUE,
+    fontWeight: 'bold',
+    fontSize: 15,
+  },
+  // At a raised text size the hours go under the telephone rather than past the box.
+  callRow: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  callText: { flexShrink: 1, minWidth: 0, marginLeft: 2 },
   text: { color: BANNER_BLUE, fontSize: 12 },
 });

@@ -1,8 +1,9 @@
 import { useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, type LayoutChangeEvent } from 'react-native';
 import type { Screening } from '../../../engine';
 import { formatDate } from '../../i18n';
 import { primaryColors } from '../primaryColors';
+import { useItemInView } from '../useItemInView';
 import { dayKey, programmeDays } from './programmeDays';
 
 interface DatePickerProps {
@@ -16,9 +17,10 @@ interface DayChipProps {
   index: number;
   highlighted: boolean;
   onPress: (day: Date) => void;
+  onLayout: (event: LayoutChangeEvent) => void;
 }
 
-function DayChip({ day, index, highlighted, onPress }: DayChipProps) {
+function DayChip({ day, index, highlighted, onPress, onLayout }: DayChipProps) {
   const { primary, inverse } = primaryColors();
   const text = { color: highlighted ? inverse : primary };
   const testID = `programme.day-chip.${index}`;
@@ -28,6 +30,7 @@ function DayChip({ day, index, highlighted, onPress }: DayChipProps) {
       accessibilityRole="tab"
       aria-selected={highlighted}
       onPress={() => onPress(day)}
+      onLayout={onLayout}
       style={[styles.chip, { backgroundColor: highlighted ? primary : inverse, borderColor: primary }]}
     >
       <Text testID={`${testID}.weekday`} style={[styles.weekday, text]}>
@@ -46,14 +49,20 @@ function DayChip({ day, index, highlighted, onPress }: DayChipProps) {
 /** The strip of the programme's days; the selected day is highlighted, the first one when none is. */
 export function DatePicker({ screenings, selectedDate, onDayChange }: DatePickerProps) {
   const days = useMemo(() => programmeDays(screenings), [screenings]);
-  if (days.length === 0) return null;
   const selectedKey = selectedDate ? dayKey(selectedDate) : null;
   const selected = Math.max(
     0,
     days.findIndex((day) => dayKey(day) === selectedKey),
   );
+  const { stripRef, onItemLayout, onLayout, onContentSizeChange, onScroll } = useItemInView(selected);
+  if (days.length === 0) return null;
   return (
     <ScrollView
+      ref={stripRef}
+      onLayout={onLayout}
+      onContentSizeChange={onContentSizeChange}
+      onScroll={onScroll}
+      scrollEventThrottle={32}
       horizontal
       testID="programme.day-strip"
       accessibilityRole="tablist"
@@ -68,6 +77,7 @@ export function DatePicker({ screenings, selectedDate, onDayChange }: DatePicker
           index={index}
           highlighted={index === selected}
           onPress={onDayChange}
+          onLayout={(event) => onItemLayout(index, event)}
         />
       ))}
     </ScrollView>
@@ -78,7 +88,9 @@ const styles = StyleSheet.create({
   strip: { flexGrow: 0 },
   stripContent: { paddingHorizontal: 5, paddingVertical: 8 },
   chip: {
-    width: 68,
+    // Grows with a long month name or a raised text size rather than cutting it.
+    minWidth: 68,
+    paddingHorizontal: 6,
     marginHorizontal: 5,
     paddingVertical: 6,
     borderRadius: 6,

@@ -68,5 +68,5 @@ const styles = StyleSheet.create({
   widget: { marginVertical: 6 },
   band: { padding: 12, backgroundColor: 'rgba(0, 0, 0, 0.75)' },
   title: { color: '#FFFFFF', fontSize: 20, fontWeight: 'bold' },
-  teaser: { marginTop: 4, color: '#DDDDDD', fontSize: 14, lineHeight: 19 },
+  teaser: { marginTop: 4, color: '#DDDDDD', fontSize: 14 },
 });

@@ -37,20 +37,19 @@ export function PictureTile({
       accessibilityRole="button"
       accessibilityLabel={label || accessibleName || undefined}
       onPress={onPress}
-      style={{ width, height }}
+      style={[styles.tile, { width, minHeight: height }]}
     >
       {uri ? <Image source={{ uri }} resizeMode="cover" style={overlayStyles.picture} aria-hidden /> : null}
       {label ? (
         <View
           style={[
-            overlayStyles.band,
+            // In the flow at the tile's foot rather than laid over it: a long label or a raised text
+            // size makes the tile taller instead of running over what lies above.
             styles.band,
             lineColor ? { borderBottomWidth: 2, borderBottomColor: lineColor } : null,
           ]}
         >
-          <Text style={styles.label} numberOfLines={2}>
-            {label}
-          </Text>
+          <Text style={styles.label}>{label}</Text>
         </View>
       ) : null}
     </Pressable>
@@ -69,6 +68,7 @@ export const tileStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  band: { paddingHorizontal: 6, paddingVertical: 4 },
+  tile: { justifyContent: 'flex-end' },
+  band: { paddingHorizontal: 6, paddingVertical: 4, backgroundColor: overlayStyles.band.backgroundColor },
   label: { color: '#FFFFFF', fontSize: 13, fontWeight: 'bold' },
 });

@@ -51,14 +51,6 @@ export function ProgramList({ navigation, settings }: WidgetProps) {
     [navigation],
   );
   const reload = useCallback(() => dispatch(loadScreenings()), [dispatch]);
-  const getItemLayout = useCallback(
-    (_data: ArrayLike<Screening> | null | undefined, index: number) => ({
-      length: layout.height,
-      offset: layout.height * index,
-      index,
-    }),
-    [layout],
-  );
   const renderItem = useCallback(
     ({ item, index }: { item: Screening; index: number }) => (
       <ScreeningRow
@@ -87,7 +79,6 @@ export function ProgramList({ navigation, settings }: WidgetProps) {
           data={selectedScreenings}
           keyExtractor={keyOf}
           renderItem={renderItem}
-          getItemLayout={getItemLayout}
           initialNumToRender={rowsPerScreen}
           maxToRenderPerBatch={rowsPerScreen}
           windowSize={WINDOW_SIZE}

@@ -50,33 +50,20 @@ export const ScreeningRow = memo(function ScreeningRow({
         style={[
           styles.card,
           isPortrait && styles.portrait,
-          { height: layout.height - rowMetrics.gap, borderBottomColor: primaryColors().primary },
+          // A long title or a raised text size wraps and makes the row taller: nothing is cut.
+          { minHeight: layout.height - rowMetrics.gap, borderBottomColor: primaryColors().primary },
         ]}
       >
         <Poster screening={screening} layout={layout} />
         <View style={styles.texts}>
-          <Text style={styles.title} numberOfLines={1}>
-            {screening.getTitle()}
-          </Text>
-          <Text style={styles.line} numberOfLines={1}>
-            {screening.getPlace()}
-          </Text>
-          <Text testID={`${testID}.start`} style={styles.line} numberOfLines={1}>
+          <Text style={styles.title}>{screening.getTitle()}</Text>
+          <Text style={styles.line}>{screening.getPlace()}</Text>
+          <Text testID={`${testID}.start`} style={styles.line}>
             {formatDate(screening.start_at, 'lll')}
           </Text>
+          <ClashNotice screeningId={screening._id} testID={`${testID}.clash`} style={styles.clash} />
         </View>
       </Pressable>
-      {/* Rows keep one height, so the notice lies over the picture rather than adding a line. */}
-      <ClashNotice
-        screeningId={screening._id}
-        testID={`${testID}.clash`}
-        numberOfLines={2}
-        style={
-          isPortrait
-            ? styles.clashPortrait
-            : [styles.clashLandscape, { bottom: layout.height - rowMetrics.gap - layout.picture.height }]
-        }
-      />
       <View style={styles.favorite}>
         <FavoriteIcon screeningId={screening._id} navigation={navigation} testID={`${testID}.favorite`} />
       </View>
@@ -94,15 +81,8 @@ const styles = StyleSheet.create({
   portrait: { flexDirection: 'row' },
   picture: { backgroundColor: '#1A1A1A' },
   texts: { flex: 1, padding: rowMetrics.textPadding, paddingRight: rowMetrics.textPadding + 44 },
-  title: { color: '#FFFFFF', fontSize: 16, fontWeight: 'bold', lineHeight: rowMetrics.lineHeight },
-  line: { color: '#DDDDDD', fontSize: 14, lineHeight: rowMetrics.lineHeight },
+  title: { color: '#FFFFFF', fontSize: 16, fontWeight: 'bold' },
+  line: { color: '#DDDDDD', fontSize: 14 },
   favorite: { position: 'absolute', right: 1, bottom: 3 },
-  clashLandscape: { position: 'absolute', left: 0, right: 0, pointerEvents: 'none' },
-  clashPortrait: {
-    position: 'absolute',
-    left: 0,
-    right: 44,
-    bottom: rowMetrics.border,
-    pointerEvents: 'none',
-  },
+  clash: { marginTop: 4, alignSelf: 'flex-start' },
 });

@@ -5,7 +5,7 @@ export type RowForm = 'landscape' | 'portrait';
 export interface RowLayout {
   form: RowForm;
   picture: { width: number; height: number };
-  /** The whole row, gap included: every row of a form has this height, so the list can place rows unseen. */
+  /** The whole row, gap included, when its texts take one line each: rows grow past it, never below. */
   height: number;
 }
 
@@ -17,7 +17,7 @@ export const rowMetrics = {
   border: 2,
   gap: 10,
 };
-// Three one-line texts; the favourite toggle sits beside the last of them.
+// Three texts of one line each at least; the favourite toggle sits beside the last of them.
 const TEXT_BLOCK = 2 * rowMetrics.textPadding + 3 * rowMetrics.lineHeight;
 
 function positiveSetting(settings: WidgetDescription, name: string, fallback: number): number {

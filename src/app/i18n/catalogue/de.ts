@@ -125,6 +125,9 @@ export const de: GermanTranslations = {
   'app.profil.history': 'Verlauf',
   'app.profil.logout': 'Abmelden',
   'app.profil.update': 'Änderungen bestätigen',
+  'app.profil.login_needed_title': 'Melden Sie sich an, um Ihr Konto zu sehen',
+  'app.profil.login_needed_subtitle':
+    'Ihr Profil und Ihre persönlichen Angaben erscheinen nach der Anmeldung',
 
   'app.checkout.title': 'Bestätigung Ihrer Bestellung',
   'app.checkout.email': 'Email-Adresse',

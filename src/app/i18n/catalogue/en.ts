@@ -125,6 +125,9 @@ export const en = {
   'app.profil.history': 'History',
   'app.profil.logout': 'Log out',
   'app.profil.update': 'Confirm the changes',
+  'app.profil.login_needed_title': 'Log in to see your account',
+  'app.profil.login_needed_subtitle':
+    'Your profile and your personal information show once you are logged in',
 
   'app.checkout.title': 'Confirmation of your order',
   'app.checkout.email': 'Email address',

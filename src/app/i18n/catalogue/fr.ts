@@ -124,6 +124,9 @@ export const fr: FrenchTranslations = {
   'app.profil.history': 'Historique',
   'app.profil.logout': 'Se déconnecter',
   'app.profil.update': 'Confirmer les modifications',
+  'app.profil.login_needed_title': 'Connectez-vous pour voir votre compte',
+  'app.profil.login_needed_subtitle':
+    'Votre profil et vos informations personnelles s’affichent une fois connecté',
 
   'app.checkout.title': 'Confirmation de votre commande',
   'app.checkout.email': 'Adresse e-mail',

@@ -53,13 +53,17 @@ test('logging out first leads to the news tab, then logs out', async () => {
   expect(logout).toHaveBeenCalledTimes(1);
 });
 
-test('the personal information entry opens "Account"; without a user nothing is shown', async () => {
+test('the personal information entry opens "Account"; without a user the screen offers a login', async () => {
   const navigation = await openProfile(ada);
   await fireEvent.press(screen.getByTestId('profile.menu.account'));
   expect(navigation.navigate).toHaveBeenCalledWith('Account');
 
   screen.unmount();
-  await openProfile({});
-  expect(screen.getByTestId('profile.empty')).toBeOnTheScreen();
+  const loggedOut = await openProfile({});
+  expect(screen.getByTestId('profile.logged-out.message')).toHaveTextContent(/Log in to see your account/);
   expect(screen.queryByTestId('profile.menu.logout')).toBeNull();
+  await fireEvent.press(screen.getByText('LOG IN'));
+  expect(loggedOut.navigate).toHaveBeenLastCalledWith('loginNavigation', { screen: 'LoginChoice' });
+  await fireEvent.press(screen.getByTestId('header.back'));
+  expect(loggedOut.goBack).toHaveBeenCalled();
 });

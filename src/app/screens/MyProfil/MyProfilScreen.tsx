@@ -2,6 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { UserContact } from '../../../engine';
 import { AccountFrame } from '../../components/account/AccountFrame';
+import { LoginNeeded } from '../../components/account/LoginNeeded';
 import { popToExisting, type AccountScreenProps } from '../../components/account/accountNavigation';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { logout } from '../../store/slices/auth';
@@ -22,7 +23,7 @@ function fullName(contact: UserContact): string {
 export function MyProfilScreen({ navigation }: AccountScreenProps) {
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.auth.user);
-  if (!user?._id) return <View testID="profile.empty" style={styles.empty} />;
+  if (!user?._id) return <LoginNeeded navigation={navigation} testID="profile.logged-out" />;
   const contact = user.contact ?? {};
   const picture = pictureOf(contact);
 
@@ -50,7 +51,6 @@ export function MyProfilScreen({ navigation }: AccountScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  empty: { flex: 1 },
   who: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 16 },
   picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, borderRadius: PICTURE_SIZE / 2, marginRight: 14 },
   // Without a least width of 0 a long name keeps its own width and runs off the screen instead of wrapping.

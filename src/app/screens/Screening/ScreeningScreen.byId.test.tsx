@@ -41,6 +41,11 @@ test('a screening of the loaded programme shows without a request', async () => 
 test.each<[string, TestAnswer, RegExp]>([
   ['answered', { json: screeningRecord({ _id: ID, title: { en: 'From the engine' } }) }, /From the engine/],
   ['unknown to the engine', { status: 404, json: { error: 'not found' } }, /This page cannot be found/],
+  [
+    'left out of the programme',
+    { json: screeningRecord({ _id: ID, title: { en: 'Hidden' }, opaque: { booking_mode: 'ignore' } }) },
+    /This page cannot be found/,
+  ],
 ])('a screening outside the programme, %s, is asked of the engine by its id', async (_, answer, text) => {
   engine().answer(() => answer);
   await openById(false);

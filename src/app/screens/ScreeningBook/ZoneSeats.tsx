@@ -19,6 +19,8 @@ interface ZoneSeatProps extends DrawnSeat {
 
 // The seats sit 40 points apart: a slop of 2.5 makes each target 40 × 40 without reaching a neighbour.
 const SLOP = (ZONE_STEP - ZONE_SEAT) / 2;
+// A seat keeps its size on the map: its number follows the system's text size only this far.
+const NUMBER_MAX_SCALE = 1.3;
 
 const ZoneSeat = memo(function ZoneSeat({
   label,
@@ -44,7 +46,11 @@ const ZoneSeat = memo(function ZoneSeat({
       style={[styles.seat, { left, top, backgroundColor: look.fill }]}
     >
       <SeatIcon type={type} size={zoneSeatShape.icon} />
-      <Text style={[styles.number, { color: look.number }]} numberOfLines={1}>
+      <Text
+        style={[styles.number, { color: look.number }]}
+        numberOfLines={1}
+        maxFontSizeMultiplier={NUMBER_MAX_SCALE}
+      >
         {number}
       </Text>
     </Pressable>
@@ -52,6 +58,7 @@ const ZoneSeat = memo(function ZoneSeat({
 });
 
 /** The zone's seats as buttons, each with its type's drawing and its number. */
+
 export function ZoneSeats({ seats, layout, stateOf, onSeat }: ZoneSeatsProps) {
   return drawnSeats({ seats, layout, stateOf }).map((seat) => (
     <ZoneSeat key={seat.label} {...seat} onPress={onSeat} />

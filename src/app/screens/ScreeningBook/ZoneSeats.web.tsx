@@ -24,6 +24,10 @@ import {
  */
 
 const SEAT = 'seat-map-seat';
+const NUMBER = 'seat-map-number';
+// The number is written large and drawn scaled down: a browser's raised minimum text size, which the
+// seat's fixed box cannot follow, leaves it as it is instead of spilling it over the next seats.
+const NUMBER_WRITTEN = 40;
 // Most of a large zone lies outside the scroller: its seats are written in runs along their row, each
 // run in a box that the browser styles and lays out only once it comes near the screen.
 const SEGMENT = 'seat-map-segment';
@@ -52,6 +56,9 @@ const seatRules = [
     `white-space:nowrap;cursor:pointer;touch-action:manipulation;` +
     `-webkit-tap-highlight-color:transparent;appearance:none;contain:strict;` +
     `background:no-repeat 50% ${ICON_TOP}px/${zoneSeatShape.icon}px ${zoneSeatShape.icon}px}`,
+  `.${NUMBER}{display:block;font-size:${NUMBER_WRITTEN}px;` +
+    `line-height:${(zoneSeatShape.numberLine * NUMBER_WRITTEN) / zoneSeatShape.numberSize}px;` +
+    `transform:scale(${zoneSeatShape.numberSize / NUMBER_WRITTEN});transform-origin:50% 0}`,
   `.${SEAT}[aria-disabled="true"]{cursor:default}`,
   `.${SEGMENT}{position:absolute;width:${SEGMENT_BOX.width}px;height:${SEGMENT_BOX.height}px;` +
     `content-visibility:auto;contain-intrinsic-size:${SEGMENT_BOX.width}px ${SEGMENT_BOX.height}px}`,
@@ -79,7 +86,9 @@ function writeLook(button: HTMLButtonElement, seat: DrawnSeat, speak: SeatSpeake
     button.setAttribute('aria-disabled', 'true');
     button.tabIndex = -1;
   }
-  button.textContent = seat.number;
+  const number = button.firstElementChild ?? button.appendChild(document.createElement('span'));
+  number.className = NUMBER;
+  number.textContent = seat.number;
 }
 
 const placeAt = (element: HTMLElement, { left, top }: Place) => {

@@ -29,14 +29,8 @@ export const SearchResultRow = memo(function SearchResultRow({
       onPress={() => onOpen(entry)}
       style={[styles.row, { borderBottomColor: primaryColors().primary }]}
     >
-      <Text style={styles.label} numberOfLines={2}>
-        {label}
-      </Text>
-      {detail ? (
-        <Text style={styles.detail} numberOfLines={1}>
-          {detail}
-        </Text>
-      ) : null}
+      <Text style={styles.label}>{label}</Text>
+      {detail ? <Text style={styles.detail}>{detail}</Text> : null}
     </Pressable>
   );
 });

@@ -11,8 +11,8 @@ import { SearchScreen } from './SearchScreen';
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-async function openSearch(match?: SearchMatchParam, programme = programmeToSearch()) {
-  const navigation = { navigate: jest.fn(), goBack: jest.fn(), push: jest.fn() };
+async function openSearch(match?: SearchMatchParam | { q: string }, programme = programmeToSearch()) {
+  const navigation = { navigate: jest.fn(), goBack: jest.fn(), push: jest.fn(), setParams: jest.fn() };
   const props = {
     navigation,
     route: { key: 'search', name: 'Search', params: match },
@@ -50,6 +50,18 @@ test.each([
   await fireEvent.press(screen.getByTestId(`search.${kind}.0`));
 
   expect(navigation.push).toHaveBeenCalledWith('Search', { kind, key });
+});
+
+test('the query is kept in the address as it is typed, and an address with a query opens on its results', async () => {
+  const { navigation } = await openSearch();
+  await fireEvent.changeText(screen.getByTestId('search.field'), 'rex');
+  await fireEvent.changeText(screen.getByTestId('search.field'), '');
+  expect(navigation.setParams.mock.calls).toEqual([[{ q: 'rex' }], [{ q: undefined }]]);
+
+  screen.unmount();
+  await openSearch({ q: 'rex' });
+  expect(screen.getByTestId('search.field')).toHaveDisplayValue('rex');
+  expect(screen.getByTestId('search.venue.0')).toHaveAccessibleName('Cinéma Rex, 2 screenings');
 });
 
 test('a search that finds nothing says so; an empty field shows nothing', async () => {

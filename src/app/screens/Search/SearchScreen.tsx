@@ -21,15 +21,19 @@ import { SearchResultRow } from './SearchResultRow';
 import { SearchResults } from './SearchResults';
 import { useProgrammeSearch } from './useProgrammeSearch';
 
-/** The field and the results as the visitor types, over the programme already loaded. */
-function SearchView({ navigation }: { navigation: SearchNavigation }) {
+/** The field and the results as the visitor types, over the programme already loaded; the query is in the address. */
+function SearchView({ navigation, initialQuery }: { navigation: SearchNavigation; initialQuery: string }) {
   const dispatch = useAppDispatch();
   const search = useProgrammeSearch();
   const isEmpty = useAppSelector((state) => state.program.screenings.length === 0);
   const isConnected = useAppSelector((state) => state.network.isConnected);
   const hasLoadingError = useAppSelector((state) => state.program.hasLoadingError);
   const problem = programmeProblem(isEmpty, isConnected, hasLoadingError);
-  const [query, setQuery] = useState('');
+  const [query, setQuery] = useState(initialQuery);
+  const typed = (text: string) => {
+    setQuery(text);
+    navigation.setParams({ q: text === '' ? undefined : text });
+  };
   const groups = useMemo(() => searchProgramme(search, query), [search, query]);
   const open = useCallback((entry: SearchEntry) => openEntry(navigation, entry), [navigation]);
 
@@ -41,7 +45,7 @@ function SearchView({ navigation }: { navigation: SearchNavigation }) {
         label={t('app.search.label')}
         placeholder={t('app.search.placeholder')}
         value={query}
-        onChangeText={setQuery}
+        onChangeText={typed}
         autoFocus
         autoCorrect={false}
         autoCapitalize="none"
@@ -99,11 +103,11 @@ function MatchView({ navigation, match }: { navigation: SearchNavigation; match:
 
 /** The programme's search; opened from a result, the list of what that result holds. */
 export function SearchScreen({ navigation, route }: SearchScreenProps) {
-  const { kind, key } = route.params ?? {};
+  const { kind, key, q } = route.params ?? {};
   return kind && key !== undefined ? (
     <MatchView navigation={navigation} match={{ kind, key }} />
   ) : (
-    <SearchView navigation={navigation} />
+    <SearchView navigation={navigation} initialQuery={typeof q === 'string' ? q : ''} />
   );
 }
 

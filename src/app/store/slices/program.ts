@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { Tavrel, type Movie, type Query, type Screening } from '../../../engine';
-import { screeningsService } from '../../services/screenings';
+import { isInProgramme, screeningsService } from '../../services/screenings';
 import { defineAction, type StoreThunk } from '../actions';
 import { applyReducers, createRestSlices, type RestState } from '../rest';
 
@@ -116,7 +116,10 @@ export const loadScreening = (screeningId: string) => rest.getAction(screeningId
  * A screening outside the loaded programme, for the screen a link opens: it answers the screening and
  * changes no state, so the programme's own loading flags stay the programme's.
  */
+/** A screening by its id, or null when it is one the programme leaves out. */
 export const findScreening =
-  (screeningId: string): StoreThunk<Promise<Screening>> =>
-  async () =>
-    (await screeningsService.get(screeningId)).screening;
+  (screeningId: string): StoreThunk<Promise<Screening | null>> =>
+  async () => {
+    const { screening } = await screeningsService.get(screeningId);
+    return isInProgramme(screening) ? screening : null;
+  };
