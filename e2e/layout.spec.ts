@@ -43,23 +43,13 @@ async function largeTextBrowser(): Promise<{ context: BrowserContext; close: () 
   };
 }
 
-// The profile outlives each test: what the app kept on the device goes with the test that wrote it.
-async function forgetDevice(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    localStorage.clear();
-    sessionStorage.clear();
-    const databases = await indexedDB.databases();
-    await Promise.all(
-      databases.map(
-        ({ name }) =>
-          new Promise((done) => {
-            if (!name) return done(undefined);
-            const request = indexedDB.deleteDatabase(name);
-            request.onsuccess = request.onerror = request.onblocked = () => done(undefined);
-          }),
-      ),
-    );
-  });
+// The profile outlives each test: what the app kept on the device (storage, databases, the service
+// worker and its caches) goes with the test that wrote it. The browser clears it, so a database the page
+// still holds open cannot stall the clearing.
+async function forgetDevice(page: Page, origin: string): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Storage.clearDataForOrigin', { origin, storageTypes: 'all' });
+  await session.detach();
 }
 
 const test = base.extend<{ language: string; largeTextPage: Page }, { largeText: BrowserContext }>({
@@ -83,7 +73,7 @@ const test = base.extend<{ language: string; largeTextPage: Page }, { largeText:
     const goto = page.goto.bind(page);
     page.goto = (url, options) => goto(new URL(url, baseURL).href, options);
     await use(page);
-    await forgetDevice(page);
+    await forgetDevice(page, new URL(String(baseURL)).origin);
     await page.close();
   },
 });
