@@ -1,5 +1,5 @@
 import { isRecord, Screening, type ScreeningRecord } from '../../engine';
-import { shareRepeatsLater } from './sharedRepeats';
+import { shareRepeatsLater } from './shareRepeatsLater';
 
 /**
  * Raised whenever the kept form changes: a programme kept in another form is left unread rather than

@@ -1,6 +1,6 @@
 import { Screening, type ScreeningRecord } from '../../engine';
 import { movieRecord, screeningRecord } from '../../testing/fixtures';
-import { shareRepeatsLater } from './sharedRepeats';
+import { shareRepeatsLater } from './shareRepeatsLater';
 
 const film = movieRecord({
   _id: 'film-7',

@@ -1,5 +1,4 @@
 import type { Screening } from '../../engine';
-import { afterStart } from './afterStart';
 
 /**
  * Screenings repeat the same films, pricings, halls and sections, and each repeat read from JSON is an
@@ -83,12 +82,8 @@ export class RepeatSharer {
   }
 }
 
-/**
- * Shares the repeats of a programme once the start is over, in slices: until then it is held as read.
- * The screenings read the same throughout.
- */
-export async function shareRepeatsLater(screenings: readonly Screening[]): Promise<void> {
-  await afterStart();
+/** Shares the repeats of a programme in slices; the screenings read the same throughout. */
+export async function shareRepeats(screenings: readonly Screening[]): Promise<void> {
   const sharer = new RepeatSharer();
   for (let start = 0; start < screenings.length; start += SLICE) {
     if (start > 0) await new Promise((resolve) => setTimeout(resolve, 0));
