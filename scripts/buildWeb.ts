@@ -28,6 +28,8 @@ const sources = [
   'scripts/webAppIcons.ts',
   'scripts/appArt',
   'scripts/serviceWorker.ts',
+  'scripts/bundleResolver.js',
+  'scripts/webStandIns',
   'package-lock.json',
 ];
 

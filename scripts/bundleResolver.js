@@ -8,6 +8,16 @@ const webOnlyFile = /\.web\.[cm]?[jt]sx?$/;
 // hides that header and draws its own, so no screen shows them.
 const undrawnPicture = /[\\/]@react-navigation[\\/]elements[\\/].*[\\/]assets[\\/][\w-]+\.png$/;
 
+// What the web bundle takes from webStandIns/ in place of a library's module: the same exports, for
+// the little the app's screens use of them, so that the first download stays small.
+const webStandIns = [
+  { file: /[\\/]node_modules[\\/]color[\\/]index\.js$/, standIn: require.resolve('./webStandIns/color.ts') },
+  {
+    file: /[\\/]@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/]Header[\\/](Header|HeaderBackButton)\.js$/,
+    standIn: require.resolve('./webStandIns/navigationHeader.tsx'),
+  },
+];
+
 function resolvedFile(resolution) {
   if (resolution.type === 'sourceFile') return resolution.filePath;
   if (resolution.type === 'assetFiles') return resolution.filePaths[0];
@@ -15,15 +25,19 @@ function resolvedFile(resolution) {
 }
 
 /**
- * Wraps Metro's resolver: a phone bundle fails to build on a web-only import, and no bundle carries a
- * picture that no screen draws.
+ * Wraps Metro's resolver: a phone bundle fails to build on a web-only import, no bundle carries a
+ * picture that no screen draws, and the web bundle takes the stand-ins above.
  */
 function bundleResolver(resolveNext) {
   return (context, moduleName, platform) => {
     const resolution = (resolveNext ?? context.resolveRequest)(context, moduleName, platform);
     const file = resolvedFile(resolution);
     if (undrawnPicture.test(file)) return { type: 'empty' };
-    if (platform === 'web' || platform === null) return resolution;
+    if (platform === 'web') {
+      const standIn = webStandIns.find(({ file: pattern }) => pattern.test(file));
+      return standIn ? { type: 'sourceFile', filePath: standIn.standIn } : resolution;
+    }
+    if (platform === null) return resolution;
     if (webOnlyPackage.test(moduleName) || webOnlyFile.test(file)) {
       throw new Error(
         `${context.originModulePath} imports "${moduleName}", which only the web build has: ` +

@@ -9,6 +9,7 @@ const nativeStubs: Record<string, string> = {
   '@react-native-async-storage/async-storage':
     'export default { getItem: async () => null, setItem: async () => {}, removeItem: async () => {} };',
   'expo-file-system': 'export class File {}; export const Paths = {};',
+  'expo-constants': 'export default {};',
 };
 
 const stubPlugin: Plugin = {
@@ -39,6 +40,8 @@ export async function loadAppModule<Exports>(entry: string): Promise<Exports> {
       // As the app's Babel build does: a field declared without a value must not reset what the base
       // class's constructor assigned.
       tsconfigRaw: { compilerOptions: { useDefineForClassFields: false } },
+      // A release build, as the benchmarks measure.
+      define: { __DEV__: 'false' },
     });
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     return require(outfile) as Exports;

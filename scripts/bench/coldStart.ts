@@ -14,10 +14,12 @@ const WARM_GOAL = 1.5;
 
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 
-/** The bundle is compiled and run in the first long task after it has arrived. */
+/**
+ * From the arrival of the page's scripts to the end of their run. (A long task would miss a run shorter
+ * than its 50 ms.)
+ */
 function evaluationOf(load: FirstRowLoad): number {
-  const downloaded = pageScriptsArrived(load);
-  return load.probe.longTasks.find((task) => task.startTime >= downloaded - 1)?.duration ?? NaN;
+  return (load.probe.scriptsRun ?? NaN) - pageScriptsArrived(load);
 }
 
 // Runs in a page of the app's origin: the kept programme read from IndexedDB and parsed, nothing else.

@@ -6,7 +6,8 @@ export interface Probe {
   /** The scripts the page itself names, as opposed to the chunks the app asks for later. */
   pageScripts: string[];
   firstRow: number | null;
-  longTasks: { startTime: number; duration: number }[];
+  /** The moment the page's own scripts had all run: the content-loaded event follows its deferred scripts. */
+  scriptsRun: number | null;
 }
 
 export interface Resource {
@@ -37,19 +38,17 @@ declare global {
 }
 
 /**
- * Runs in the page before the app: notes the long tasks, taps the programme tab the moment a visitor
- * could see it, without Playwright's own delay, and notes the frame in which the first row shows.
+ * Runs in the page before the app: notes when the page's scripts have run, taps the programme tab the
+ * moment a visitor could see it, without Playwright's own delay, and notes the frame in which the first
+ * row shows.
  * What is drawn hidden (transparent, or kept from the screen reader) counts as not there yet.
  */
 function installProbe({ tab, firstRow }: { tab: string; firstRow: string }): void {
-  const probe: Probe = { pageScripts: [], firstRow: null, longTasks: [] };
+  const probe: Probe = { pageScripts: [], firstRow: null, scriptsRun: null };
   window.coldStartProbe = probe;
   // A large programme brings hundreds of pictures: the default buffer of 250 entries could lose the
   // requests that the figures are made of.
   performance.setResourceTimingBufferSize(10_000);
-  new PerformanceObserver((list) => {
-    for (const { startTime, duration } of list.getEntries()) probe.longTasks.push({ startTime, duration });
-  }).observe({ type: 'longtask', buffered: true });
   let tapped = false;
   // Revealing hidden content changes attributes only, so those are watched too. (No named helpers in
   // here: the function travels into the page as source text, without the bundler's own helpers.)
@@ -78,6 +77,7 @@ function installProbe({ tab, firstRow }: { tab: string; firstRow: string }): voi
     }
   });
   document.addEventListener('DOMContentLoaded', () => {
+    probe.scriptsRun = performance.now();
     probe.pageScripts = Array.from(document.querySelectorAll<HTMLScriptElement>('script[src]'), (s) => s.src);
     observer.observe(document.body, { childList: true, subtree: true, attributes: true });
   });

@@ -1,4 +1,5 @@
 import { isRecord, Screening, type ScreeningRecord } from '../../engine';
+import { shareRepeatsLater } from './shareRepeatsLater';
 
 /**
  * Raised whenever the kept form changes: a programme kept in another form is left unread rather than
@@ -50,6 +51,7 @@ export function readList(text: string | null): KeptList | null {
   if (!records.every(isScreeningRecord)) return null;
   const screenings = records.map((record) => new Screening(record));
   if (screenings.some((screening) => Number.isNaN(screening.start_at.getTime()))) return null;
+  void shareRepeatsLater(screenings);
   return { savedAt: value.savedAt, screenings };
 }
 

@@ -1,6 +1,11 @@
 import { ScreeningService, type JsonValue, type Query, type QueryValue, type Screening } from '../../engine';
 import { AppConfig } from '../config';
-import { programmeKeeper, withoutSeatMap, type ProgrammeKeeper } from '../programmeKeeping';
+import {
+  programmeKeeper,
+  shareRepeatsLater,
+  withoutSeatMap,
+  type ProgrammeKeeper,
+} from '../programmeKeeping';
 import type { RestService } from '../store/rest';
 
 const PROGRAMME_FIELDS = '_id,title,start_at,stop_at,opaque,films,cinema_hall,pricings,buckets';
@@ -22,7 +27,11 @@ function configuredFilters(): Query {
 export const isInProgramme = (screening: Screening) =>
   screening.opaque?.booking_mode !== 'ignore' && Number.isFinite(screening.start_at.getTime());
 
-const shown = (screenings: Screening[]) => screenings.filter(isInProgramme).map(withoutSeatMap);
+function shown(screenings: Screening[]): Screening[] {
+  const programme = screenings.filter(isInProgramme).map(withoutSeatMap);
+  void shareRepeatsLater(programme);
+  return programme;
+}
 
 /**
  * The programme as the store's resource slices load it. It holds the library's service rather than
