@@ -7,6 +7,7 @@ import { startSandbox } from '../sandbox/server';
 import { scriptDirectoryOf, webRoot } from '../scripts/buildWeb';
 import { generateServiceWorker } from '../scripts/serviceWorker';
 import { expect, test } from './fixtures';
+import { keptProgrammeWritten } from './keptProgramme';
 import { ProgrammePage } from './pages/programme';
 import { ScreeningPage } from './pages/screening';
 import { SearchPage } from './pages/searchPage';
@@ -16,24 +17,7 @@ import { CinemaPage } from './pages/venuePages';
 /** The worker has precached the build, and the programme of this visit is kept on the device. */
 async function readyForOffline(page: Page): Promise<void> {
   await page.evaluate(() => navigator.serviceWorker.ready);
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () =>
-          new Promise<boolean>((resolve) => {
-            const open = indexedDB.open('orvane-kept');
-            open.onerror = () => resolve(false);
-            open.onsuccess = () => {
-              const db = open.result;
-              if (!db.objectStoreNames.contains('texts')) return resolve(false);
-              const read = db.transaction('texts').objectStore('texts').get('programme-version');
-              read.onsuccess = () => resolve(typeof read.result === 'string');
-              read.onerror = () => resolve(false);
-            };
-          }),
-      ),
-    )
-    .toBe(true);
+  await expect.poll(() => keptProgrammeWritten(page)).toBe(true);
 }
 
 test('after one visit, a reload offline opens the programme, a screening, a film, the search and a screen never opened', async ({

@@ -1,4 +1,5 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext } from 'playwright-core';
+import { keptProgrammeWritten } from '../../e2e/keptProgramme';
 import { bareFirstRow, completeRequests } from './barePage';
 import { PHONE, withSandboxBrowser } from './browserSession';
 import { loadToFirstRow, pageScriptsArrived, type FirstRowLoad } from './firstRow';
@@ -38,23 +39,6 @@ function readKeptProgramme(): Promise<number> {
       };
     };
   });
-}
-
-function keptProgrammeWritten(page: Page): Promise<boolean> {
-  return page.evaluate(
-    () =>
-      new Promise<boolean>((resolve) => {
-        const open = indexedDB.open('orvane-kept');
-        open.onerror = () => resolve(false);
-        open.onsuccess = () => {
-          const db = open.result;
-          if (!db.objectStoreNames.contains('texts')) return resolve(false);
-          const read = db.transaction('texts').objectStore('texts').get('programme-version');
-          read.onsuccess = () => resolve(typeof read.result === 'string');
-          read.onerror = () => resolve(false);
-        };
-      }),
-  );
 }
 
 /** A context in which a first visit has kept the programme and installed the worker. */
