@@ -27,7 +27,7 @@ test.each([
     'met by a server error',
     () => Promise.reject(new UnexpectedStatusError(500)),
     'Your rating: 0 of 5 stars',
-    'You are not connected to the Internet. Your vote will be taken into account once you are connected.',
+    'The festival could not be reached. Your vote is kept and will be sent again.',
   ],
 ])('a vote the engine %s leaves the stars showing what was kept', async (_case, answer, stars, message) => {
   jest.spyOn(ticketsService.library, 'voteForBooking').mockImplementation(answer);

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Booking } from '../../engine';
-import { t } from '../i18n';
+import { t, type TranslationKey } from '../i18n';
 import { useAppDispatch, useAppSelector } from '../store';
 import { screeningHasStarted } from '../store/openVotes';
 import { usePersistor } from '../store/persistorContext';
@@ -53,15 +53,18 @@ export function Rating({ booking, testID = 'rating' }: RatingProps) {
     }
     if (disabled) return;
     const sent = dispatch(voteForBooking(ticketId, booking._id, stars));
+    let queued: TranslationKey = 'app.ticket.queued_vote';
     if (isConnected) {
       setSending({ bookingId: booking._id, score: stars });
       const outcome = await sent;
       setSending(null);
       if (outcome === 'answered') return;
+      // Online, the engine gave no answer: the vote waits in the queue as an offline one does.
+      queued = 'app.ticket.vote_retried';
     }
     // The queued vote must be on the device before the visitor is told it will be sent.
     await persistor?.flush();
-    dispatch(setInfoNotification(t('app.ticket.queued_vote'), 5000));
+    dispatch(setInfoNotification(t(queued), 5000));
   };
 
   return (

@@ -35,8 +35,8 @@ const allKeys = [...new Set(languages.flatMap((language) => Object.keys(catalogu
 
 afterEach(() => setLanguage('en'));
 
-test('the catalogue holds 351 keys', () => {
-  expect(allKeys).toHaveLength(351);
+test('the catalogue holds 352 keys', () => {
+  expect(allKeys).toHaveLength(352);
 });
 
 describe.each(languages)('%s', (language) => {

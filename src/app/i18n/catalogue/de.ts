@@ -241,6 +241,8 @@ export const de: GermanTranslations = {
   'app.ticket.noVoteYet': 'Die Bewertung ist nach dem Ende der Vorführung möglich.',
   'app.ticket.queued_vote':
     'Sie sind nicht mit dem Internet verbunden. Ihre Bewertung wird berücksichtigt, sobald Sie verbunden sind.',
+  'app.ticket.vote_retried':
+    'Das Festival war nicht erreichbar. Ihre Bewertung bleibt gespeichert und wird erneut gesendet.',
   'app.ticket.buying_date': 'Kaufdatum:',
   'app.ticket.good_ticket_id': 'Ihr Ticket wurde hinzugefügt',
   'app.ticket.bad_ticket_id': 'Ungültige TicketID',

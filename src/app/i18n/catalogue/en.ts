@@ -237,6 +237,7 @@ export const en = {
   'app.ticket.noVoteYet': 'Voting will be available at the end of the screening.',
   'app.ticket.queued_vote':
     'You are not connected to the Internet. Your vote will be taken into account once you are connected.',
+  'app.ticket.vote_retried': 'The festival could not be reached. Your vote is kept and will be sent again.',
   'app.ticket.buying_date': 'Purchase date:',
   'app.ticket.good_ticket_id': 'Your ticket has been added',
   'app.ticket.bad_ticket_id': 'Invalid TicketID',

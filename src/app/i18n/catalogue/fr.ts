@@ -238,6 +238,8 @@ export const fr: FrenchTranslations = {
   'app.ticket.noVoteYet': 'Le vote sera possible à la fin de la projection.',
   'app.ticket.queued_vote':
     "Vous n'êtes pas connecté à internet. Votre vote sera pris en compte dès que vous serez connecté.",
+  'app.ticket.vote_retried':
+    "Le festival n'a pas pu être joint. Votre vote est gardé et sera envoyé à nouveau.",
   'app.ticket.buying_date': "Date d'achat :",
   'app.ticket.good_ticket_id': 'Votre billet a bien été ajouté',
   'app.ticket.bad_ticket_id': 'TicketID invalide',
