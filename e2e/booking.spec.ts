@@ -8,19 +8,14 @@ import { CheckoutPage } from './pages/checkoutPage';
 import { PaymentSheetPage } from './pages/paymentSheetPage';
 import { TabBarPage } from './pages/tabBarPage';
 import { TicketsPage } from './pages/ticketsPage';
-import { withoutUserAccounts } from './settingsRoutes';
+import { openWithoutUserAccounts } from './settingsRoutes';
 
 const buyer = { firstname: 'Anna', lastname: 'Berg', zip: '1003', email: 'anna.berg@example.ch' };
 const FESTIVAL_PASS = '270003-PASS03';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 
-test.beforeEach(async ({ page, sandbox }) => {
-  sandbox.reset();
-  await withoutUserAccounts(page);
-  await page.goto('/');
-  await expect(new TabBarPage(page).tab('Ticket')).toBeVisible();
-});
+test.beforeEach(({ page, sandbox }) => openWithoutUserAccounts(page, sandbox));
 
 test('two places by number, one on a pass and one priced, end as a paid ticket with its QR code', async ({
   page,

@@ -10,7 +10,7 @@ import { PaymentSheetPage } from './pages/paymentSheetPage';
 import { ShopPage } from './pages/shopPage';
 import { TabBarPage } from './pages/tabBarPage';
 import { doubleTap } from './taps';
-import { withoutUserAccounts } from './settingsRoutes';
+import { openWithoutUserAccounts } from './settingsRoutes';
 
 const FESTIVAL_PASS = '270003-PASS03';
 const buyer = { firstname: 'Anna', lastname: 'Berg', zip: '1003', email: 'anna.berg@example.ch' };
@@ -51,12 +51,7 @@ async function eshopLines(page: Page, baseUrl: string): Promise<CartLineRecord[]
   return Object.values(cart.cart_items).filter((line) => line.type !== 'shipping');
 }
 
-test.beforeEach(async ({ page, sandbox }) => {
-  sandbox.reset();
-  await withoutUserAccounts(page);
-  await page.goto('/');
-  await expect(new TabBarPage(page).tab('Ticket')).toBeVisible();
-});
+test.beforeEach(({ page, sandbox }) => openWithoutUserAccounts(page, sandbox));
 
 test('the purchase road tapped twice everywhere: one booking per seat, one line per article, the order kept', async ({
   page,

@@ -1,4 +1,6 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+
+import { TabBarPage } from './pages/tabBarPage';
 
 /** The festival as configured without user accounts, so a visitor pays without logging in. */
 export async function withoutUserAccounts(page: Page): Promise<void> {
@@ -11,4 +13,12 @@ export async function withoutUserAccounts(page: Page): Promise<void> {
       await route.fulfill({ response, json: settings });
     },
   );
+}
+
+/** A fresh festival, opened without user accounts, once its tabs show. */
+export async function openWithoutUserAccounts(page: Page, sandbox: { reset(): void }): Promise<void> {
+  sandbox.reset();
+  await withoutUserAccounts(page);
+  await page.goto('/');
+  await expect(new TabBarPage(page).tab('Ticket')).toBeVisible();
 }

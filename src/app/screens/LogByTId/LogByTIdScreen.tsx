@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -15,6 +15,7 @@ import { Logo } from '../../components/Logo';
 import { primaryColors } from '../../components/primaryColors';
 import { TextInputField } from '../../components/TextInputField';
 import { TicketIdWordmark } from '../../components/TicketIdWordmark';
+import { useRequestGuard } from '../../components/useRequestGuard';
 import { t } from '../../i18n';
 import type { TicketStackParamList } from '../../navigation/routes';
 import { useAppDispatch } from '../../store';
@@ -34,9 +35,7 @@ export function LogByTIdScreen({ navigation }: LogByTIdScreenProps) {
   const colours = primaryColors();
   const [ticketNb, setTicketNb] = useState('');
   const [ticketKey, setTicketKey] = useState('');
-  // A ref, not the state alone: a second tap can come before the redraw.
-  const sending = useRef(false);
-  const [waiting, setWaiting] = useState(false);
+  const guard = useRequestGuard();
 
   useEffect(() => {
     dispatch(initializeForm({ form: FORM, values: { ticket: '', id: '' } }));
@@ -47,21 +46,17 @@ export function LogByTIdScreen({ navigation }: LogByTIdScreenProps) {
     dispatch(changeField({ form: FORM, field, value: text }));
   };
 
-  const submit = async () => {
-    if (sending.current) return;
-    const problem = ticketIdProblem(ticketNb, ticketKey);
-    if (problem) {
-      dispatch(setErrorNotification(t(problem), 3000));
-      return;
-    }
-    sending.current = true;
-    setWaiting(true);
-    const outcome = await dispatch(saveTicketByTicketID({ ticketNb, ticketKey }));
-    sending.current = false;
-    setWaiting(false);
-    // Without an answer the form stays as typed, to be sent again; otherwise back to the one tickets screen.
-    if (outcome !== 'unanswered') navigation.popTo('Billets');
-  };
+  const submit = () =>
+    guard.run(async () => {
+      const problem = ticketIdProblem(ticketNb, ticketKey);
+      if (problem) {
+        dispatch(setErrorNotification(t(problem), 3000));
+        return;
+      }
+      const outcome = await dispatch(saveTicketByTicketID({ ticketNb, ticketKey }));
+      // Without an answer the form stays as typed, to be sent again; otherwise back to the one tickets screen.
+      if (outcome !== 'unanswered') navigation.popTo('Billets');
+    });
 
   return (
     <View testID="log-by-tid" style={styles.screen}>
@@ -97,10 +92,10 @@ export function LogByTIdScreen({ navigation }: LogByTIdScreenProps) {
           testID="log-by-tid.submit"
           accessibilityRole="button"
           style={[styles.button, { backgroundColor: colours.primary }]}
-          accessibilityState={{ busy: waiting }}
+          accessibilityState={{ busy: guard.busy }}
           onPress={() => void submit()}
         >
-          {waiting ? (
+          {guard.busy ? (
             <ActivityIndicator testID="log-by-tid.waiting" color={colours.inverse} />
           ) : (
             <Text style={[styles.buttonText, { color: colours.inverse }]}>{t('app.ticket.connect')}</Text>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { AccountFrame } from '../../components/account/AccountFrame';
@@ -12,6 +12,7 @@ import { LogoBand } from '../../components/account/LogoBand';
 import { useFormValues } from '../../components/account/useFormValues';
 import { useOnLoggedIn } from '../../components/account/useOnLoggedIn';
 import { TextInputField } from '../../components/TextInputField';
+import { useRequestGuard } from '../../components/useRequestGuard';
 import { t } from '../../i18n';
 import { showSystemAlert } from '../../platform/systemAlert';
 import { useAppDispatch, useAppSelector } from '../../store';
@@ -31,7 +32,7 @@ export function RegisterScreen({ navigation }: AccountScreenProps) {
     (state) => state.auth.registerErrorMessage || state.auth.loginErrorMessage,
   );
   // A second tap before the first has been drawn must not send the account twice.
-  const running = useRef<Promise<unknown> | null>(null);
+  const guard = useRequestGuard();
   const { values, bind } = useFormValues('registerForm', fields);
 
   useEffect(() => {
@@ -53,10 +54,7 @@ export function RegisterScreen({ navigation }: AccountScreenProps) {
       showSystemAlert(t('app.login.empty_field_error'));
       return;
     }
-    if (running.current) return;
-    running.current = Promise.resolve(dispatch(register(registrationPayload(typed)))).finally(() => {
-      running.current = null;
-    });
+    void guard.run(() => dispatch(register(registrationPayload(typed))));
   };
 
   return (
