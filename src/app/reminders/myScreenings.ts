@@ -1,10 +1,17 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { Favorite, type Screening, type Ticket } from '../../engine';
+import {
+  Booking,
+  Favorite,
+  isRecord,
+  type BookingRecord,
+  type Screening,
+  type UserTicketRecord,
+} from '../../engine';
 import { AppConfig } from '../config';
 import type { RootState } from '../store';
 import { selectShownFavorites } from '../store/slices/favorites';
-import { ofEdition, orderTickets, selectUserTickets } from '../store/ticketSources';
+import { ofEdition, orderTickets } from '../store/ticketSources';
 
 /** A screening the visitor has chosen: marked as a favourite, or held with a ticket or a booking. */
 export interface ChosenScreening {
@@ -28,11 +35,28 @@ const selectProgrammeById = createSelector(
     new Map(screenings.map((screening) => [screening._id, screening])),
 );
 
-const selectHeldTickets = createSelector(
-  [selectUserTickets, (state: RootState) => state.ticket.tickets, (state: RootState) => state.cart.orders],
-  (userTickets, stored, orders): Ticket[] => {
+// The profile's tickets are read as records: a ticket model would fetch its QR code when built.
+function profileBookings(records: readonly UserTicketRecord[], edition: number): Booking[] {
+  return records
+    .filter((record) => record.edition === edition)
+    .flatMap((record) => (Array.isArray(record.bookings) ? record.bookings : []))
+    .filter((booking) => isRecord(booking) && typeof booking.screening_id === 'string')
+    .map((booking) => new Booking(booking as BookingRecord));
+}
+
+const selectHeldBookings = createSelector(
+  [
+    (state: RootState) => state.auth.user.tickets,
+    (state: RootState) => state.ticket.tickets,
+    (state: RootState) => state.cart.orders,
+  ],
+  (profileTickets, stored, orders): Booking[] => {
     const edition = Number(AppConfig.get('edition', 0));
-    return ofEdition([...userTickets, ...Object.values(stored ?? {}), ...orderTickets(orders)], edition);
+    const kept = ofEdition([...Object.values(stored ?? {}), ...orderTickets(orders)], edition);
+    return [
+      ...profileBookings(profileTickets ?? [], edition),
+      ...kept.flatMap((ticket) => ticket.bookings ?? []),
+    ];
   },
 );
 
@@ -44,16 +68,16 @@ function favoriteFallback(favorite: Favorite): Fallback {
   return { title: favorite.getName(), hall: null, start: favorite.start_at, stop: favorite.stop_at };
 }
 
-function ticketFallbacks(ticket: Ticket): [string, Fallback][] {
-  return (ticket.bookings ?? []).map((booking) => [
+function bookingFallback(booking: Booking): [string, Fallback] {
+  return [
     booking.screening_id,
     {
-      title: booking.screening?.getTitle() ?? ticket.getScreeningName(),
+      title: booking.screening?.getTitle() ?? null,
       hall: booking.screening?.getPlace() ?? null,
       start: booking.screening?.start_at ?? booking.screening_start_at,
       stop: booking.screening?.stop_at ?? booking.screening_stop_at,
     },
-  ]);
+  ];
 }
 
 /**
@@ -62,13 +86,13 @@ function ticketFallbacks(ticket: Ticket): [string, Fallback][] {
  * lists keeps what its favourite or booking says of it.
  */
 export const selectChosenScreenings = createSelector(
-  [selectShownFavorites, selectHeldTickets, selectProgrammeById],
-  (favorites, tickets, programme): ChosenScreening[] => {
+  [selectShownFavorites, selectHeldBookings, selectProgrammeById],
+  (favorites, bookings, programme): ChosenScreening[] => {
     const fallbacks = new Map<string, Fallback>([
       ...favorites
         .filter((favorite) => favorite.type === Favorite.FAVORITE_TYPE_SCREENING && favorite.item_id)
         .map((favorite): [string, Fallback] => [favorite.item_id, favoriteFallback(favorite)]),
-      ...tickets.flatMap(ticketFallbacks),
+      ...bookings.map(bookingFallback),
     ]);
     const chosen: ChosenScreening[] = [];
     for (const [id, fallback] of fallbacks) {
