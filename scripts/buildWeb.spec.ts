@@ -9,9 +9,10 @@ import { exportWeb } from './buildWeb';
 // Two whole web builds in a row, sharing Metro's transform cache: slow, so `npm test` runs it after
 // the browser tests rather than with the unit tests.
 
+// The page too: its own script sends the start's first requests with the key.
 function bundleText(directory: string): string {
   return readdirSync(directory, { recursive: true, withFileTypes: true })
-    .filter((entry) => entry.isFile() && entry.name.endsWith('.js'))
+    .filter((entry) => entry.isFile() && /\.(js|html)$/.test(entry.name))
     .map((entry) => readFileSync(path.join(entry.parentPath, entry.name), 'utf8'))
     .join('\n');
 }

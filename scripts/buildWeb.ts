@@ -3,6 +3,7 @@ import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from '
 import path from 'node:path';
 
 import { buildSettingsDigest } from './buildSettings';
+import { addEarlyRequests } from './earlyRequestsScript';
 import { loadRepoEnv, repoRoot } from './env';
 import { writeServiceWorker } from './serviceWorker';
 import { splitEntryScript } from './splitEntry';
@@ -24,6 +25,7 @@ const sources = [
   'babel.config.js',
   'metro.config.js',
   'scripts/buildSettings.js',
+  'scripts/earlyRequestsScript.ts',
   'scripts/splitEntry.ts',
   'scripts/webAppIcons.ts',
   'scripts/appArt',
@@ -67,6 +69,7 @@ export function exportWeb(outputDir: string, env: NodeJS.ProcessEnv = process.en
   });
   if (result.status !== 0) throw new Error('The web build failed.');
   splitEntryScript(path.join(outputDir, 'index.html'), scriptDirectoryOf(outputDir));
+  addEarlyRequests(outputDir, env);
   addWebAppIcons(outputDir, env);
   // Last: the worker precaches the build as it is served, icons and manifest included.
   writeServiceWorker(outputDir);

@@ -1,4 +1,4 @@
-import { hostOf, readBuildSettings } from './buildSettings';
+import { hostOf, readBuildSettings } from './readBuildSettings';
 
 const phone = { os: 'ios', pageOrigin: () => 'unused', devServerHost: () => null };
 const web = { os: 'web', pageOrigin: () => 'http://localhost:5123', devServerHost: () => '192.168.1.20' };

@@ -1,3 +1,4 @@
+import { engineApiAddress } from './requestParts';
 import { RestClient } from './restClient';
 import { UrlHelper } from './urlHelper';
 
@@ -6,6 +7,6 @@ export class EngineClient extends RestClient {
   parametrizer = UrlHelper.parametrizeEngine;
 
   getBaseUri(): string {
-    return `${this.settingText('engineUri')}/api`;
+    return engineApiAddress(this.settingText('engineUri'));
   }
 }

@@ -12,12 +12,8 @@ function outcome(parse: () => unknown): Outcome {
 }
 
 /** The parts are read as they come, or some of them only at the end, as a reader that is kept busy would. */
-function streamed(
-  parts: string[],
-  caughtUpAfter: (index: number) => boolean = () => true,
-  mostUnread?: number,
-): Outcome {
-  const parser = new JsonStreamParser(mostUnread);
+function streamed(parts: string[], caughtUpAfter: (index: number) => boolean = () => true): Outcome {
+  const parser = new JsonStreamParser();
   parts.forEach((part, index) => {
     parser.push(part);
     if (caughtUpAfter(index)) parser.catchUp();
@@ -25,12 +21,11 @@ function streamed(
   return outcome(() => parser.end());
 }
 
-const caughtUp: [string, (index: number) => boolean, number?][] = [
+const caughtUp: [string, (index: number) => boolean][] = [
   ['every part', () => true],
   ['no part', () => false],
   ['the first part only', (index) => index === 0],
   ['every other part', (index) => index % 2 === 1],
-  ['no part, with little left unread', () => false, 3],
 ];
 
 const texts = [
@@ -62,13 +57,13 @@ const texts = [
 
 test.each(texts)('%j gives what JSON.parse gives, however it is cut and whenever it is read', (text) => {
   const expected = outcome(() => JSON.parse(text));
-  for (const [, after, mostUnread] of caughtUp) {
-    expect(streamed([text], after, mostUnread)).toEqual(expected);
+  for (const [, after] of caughtUp) {
+    expect(streamed([text], after)).toEqual(expected);
     for (let cut = 0; cut <= text.length; cut++) {
-      expect(streamed([text.slice(0, cut), text.slice(cut)], after, mostUnread)).toEqual(expected);
+      expect(streamed([text.slice(0, cut), text.slice(cut)], after)).toEqual(expected);
     }
     // One character at a time puts every escape and every bracket at the edge of a part.
-    expect(streamed(Array.from(text), after, mostUnread)).toEqual(expected);
+    expect(streamed(Array.from(text), after)).toEqual(expected);
   }
 });
 
@@ -84,15 +79,5 @@ test('catching up parses the elements complete by then; the end parses the rest 
   parser.push(']');
   expect(parser.end()).toEqual([{ _id: 'a' }, { _id: 'b' }, { _id: 'c' }]);
   expect(parsed()).toEqual(['{"_id":"a"}', '[{"_id":"b"},{"_id":"c"}]']);
-  parse.mockRestore();
-});
-
-test('a list is read without a catch-up once too much of it is unread', () => {
-  const parse = jest.spyOn(JSON, 'parse');
-  const parser = new JsonStreamParser(20);
-  parser.push('[{"_id":"a"},');
-  expect(parse).not.toHaveBeenCalled();
-  parser.push('{"_id":"b"},');
-  expect(parse.mock.calls.map(([text]) => text)).toEqual(['{"_id":"a"}', '{"_id":"b"}']);
   parse.mockRestore();
 });

@@ -13,10 +13,6 @@ function firstNonSpace(text: string): number {
   return index;
 }
 
-// One parse of this many characters takes some tens of milliseconds: a list that has not been caught up
-// with is read at this size, so the parse left after its last part stays that short.
-const MOST_UNREAD = 4_000_000;
-
 /**
  * Reads a JSON text as it arrives. When it is a list, `catchUp` parses each element whose text is
  * complete, so a long list is mostly read in the moments its reader would otherwise wait for the rest;
@@ -34,15 +30,14 @@ export class JsonStreamParser {
   private escaped = false;
   private fault: unknown = null;
   private unread: string[] = [];
-  private unreadLength = 0;
 
-  constructor(private readonly mostUnread = MOST_UNREAD) {}
-
-  /** Takes the next part of the text, to be read by `catchUp`, once too much is unread, or by `end`. */
+  /**
+   * Takes the next part of the text, to be read by `catchUp` or by `end`. Nothing is read here: text
+   * that comes faster than it could be read costs least parsed whole, and only a wait for the network
+   * is time the reading costs nothing.
+   */
   push(text: string): void {
     this.unread.push(text);
-    this.unreadLength += text.length;
-    if (this.unreadLength >= this.mostUnread) this.catchUp();
   }
 
   /** Reads the parts taken so far: each element of a list complete by now is parsed. */
@@ -77,7 +72,6 @@ export class JsonStreamParser {
   private takeUnread(): string {
     const text = this.unread.join('');
     this.unread = [];
-    this.unreadLength = 0;
     return text;
   }
 

@@ -2,9 +2,10 @@ import { engineContext } from './engineContext';
 import { fetchWithin } from './fetchWithin';
 import type { JsonValue } from './json';
 import type { Query } from './query';
+import { JSON_HEADERS, keyedHeaders, type Headers } from './requestParts';
 import type { Parametrizer } from './urlHelper';
 
-export type Headers = Record<string, string>;
+export type { Headers } from './requestParts';
 /** Anything that has a JSON text: records, lists, models. */
 export type RequestBody = object;
 
@@ -16,7 +17,7 @@ export const REQUEST_TIMEOUT_MS = 30_000;
 
 /** The common transport: it hands back every answer, whatever its status; reading it is the service's job. */
 export class RestClient {
-  headers: Headers = { 'Content-Type': 'application/json' };
+  headers: Headers = { ...JSON_HEADERS };
   parametrizer: Parametrizer = async (address) => address;
   timeoutMs = REQUEST_TIMEOUT_MS;
 
@@ -36,14 +37,9 @@ export class RestClient {
     headers: Headers = {},
   ): Promise<Response> {
     const address = await this.parametrizer(`${this.getBaseUri()}${path}`, query);
-    // The key is the client's alone: a caller's is always replaced, and without a key none is sent
-    // (rather than the text "null").
-    const { 'X-API-Key': _callerKey, ...callerHeaders } = { ...this.headers, ...headers };
-    const apiKey = this.getApiKey();
-    const requestHeaders = { ...callerHeaders, ...(apiKey ? { 'X-API-Key': apiKey } : {}) };
     return fetchWithin(this.timeoutMs, address, {
       method,
-      headers: requestHeaders,
+      headers: keyedHeaders({ ...this.headers, ...headers }, this.getApiKey()),
       ...(body === undefined ? {} : { body: JSON.stringify(body) }),
     });
   }

@@ -1,6 +1,7 @@
 import { EngineClient } from './engineClient';
 import { engineContext } from './engineContext';
 import { assignableEntries, isJsonRecord, lookupPath, type JsonRecord, type JsonValue } from './json';
+import { SETTINGS_PATH, SETTINGS_QUERY } from './requestParts';
 import { fitsSettingsShape } from './settingsShape';
 import { UnexpectedStatusError } from './unexpectedStatusError';
 
@@ -37,10 +38,7 @@ export class Settings extends EngineClient {
 
   async getFromEngine(): Promise<JsonRecord> {
     try {
-      const response = await this.GET('/settings/default', {
-        nocache: true,
-        fields: 'mobile,l10n,eshop.uri',
-      });
+      const response = await this.GET(SETTINGS_PATH, SETTINGS_QUERY);
       // An error answer is no document, even with a JSON body: merged, it would drop `eshop` and `l10n`.
       if (!response.ok) throw new UnexpectedStatusError(response.status);
       const document = (await response.json()) as JsonValue;

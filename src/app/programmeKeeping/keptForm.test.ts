@@ -1,6 +1,7 @@
 import { Screening } from '../../engine';
 import { movieRecord, screeningRecord } from '../../testing/fixtures';
-import { listText, readList, readVersion, versionText } from './keptForm';
+import { listText, readList } from './keptForm';
+import { readVersion, versionText } from './keptVersion';
 import { withoutSeatMap } from './withoutSeatMap';
 
 const record = screeningRecord({

@@ -1,10 +1,10 @@
 import type { Screening } from '../../engine';
 import type { KeptTexts } from '../platform/keptTextsTypes';
 import { afterStart } from './afterStart';
-import { listText, readList, readVersion, versionText, type KeptVersion } from './keptForm';
+import { listText, readList } from './keptForm';
+import { KEPT_VERSION, readVersion, versionText, type KeptVersion } from './keptVersion';
 
 const LIST = 'programme';
-const VERSION = 'programme-version';
 
 /** The programme on the device: its screenings, when it was last brought up to date, its engine version. */
 export interface KeptProgramme {
@@ -51,7 +51,7 @@ export class ProgrammeKeeper {
     const version: KeptVersion = { savedAt: time, etag, checkedAt: time };
     this.write(() => [
       [LIST, listText({ savedAt: time, screenings })],
-      [VERSION, versionText(version)],
+      [KEPT_VERSION, versionText(version)],
     ]);
   }
 
@@ -62,7 +62,7 @@ export class ProgrammeKeeper {
     programme.updatedAt = this.now();
     // Only the small record changes; it follows any write of the programme still to come.
     const version = { savedAt: programme.savedAt, etag: programme.etag, checkedAt: programme.updatedAt };
-    this.write(() => [[VERSION, versionText(version)]]);
+    this.write(() => [[KEPT_VERSION, versionText(version)]]);
     return programme.screenings;
   }
 
@@ -72,7 +72,7 @@ export class ProgrammeKeeper {
   }
 
   private version(): Promise<KeptVersion | null> {
-    return (this.versionRead ??= this.texts.read(VERSION).then(readVersion, () => null));
+    return (this.versionRead ??= this.texts.read(KEPT_VERSION).then(readVersion, () => null));
   }
 
   private async readKept(): Promise<KeptProgramme | null> {

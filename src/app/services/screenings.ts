@@ -1,4 +1,4 @@
-import { ScreeningService, type JsonValue, type Query, type QueryValue, type Screening } from '../../engine';
+import { ScreeningService, type Query, type Screening } from '../../engine';
 import { AppConfig } from '../config';
 import {
   programmeKeeper,
@@ -7,21 +7,7 @@ import {
   type ProgrammeKeeper,
 } from '../programmeKeeping';
 import type { RestService } from '../store/rest';
-
-const PROGRAMME_FIELDS = '_id,title,start_at,stop_at,opaque,films,cinema_hall,pricings,buckets';
-
-function isQueryValue(value: JsonValue): value is Exclude<QueryValue, undefined> {
-  return value === null || ['string', 'number', 'boolean'].includes(typeof value);
-}
-
-// The operator's filters are a settings record; only members that can travel in a query are sent.
-function configuredFilters(): Query {
-  const filters = AppConfig.get('screeningsFilters');
-  if (filters === null || typeof filters !== 'object' || Array.isArray(filters)) return {};
-  const query: Query = {};
-  for (const [name, value] of Object.entries(filters)) if (isQueryValue(value)) query[name] = value;
-  return query;
-}
+import { programmeQuery } from './programmeQuery';
 
 // A screening without a usable start has no day, so it could only take over the programme's first day.
 export const isInProgramme = (screening: Screening) =>
@@ -48,9 +34,9 @@ export class Screenings implements RestService<'screening', 'screenings', Screen
     private readonly keeper: ProgrammeKeeper | null = null,
   ) {}
 
-  /** Each layer overrides the one before: the programme's fields, the operator's filters, the caller's params. */
+  /** The caller's params override the programme's own query. */
   async list(params: Query = {}): Promise<{ screenings: Screening[] }> {
-    const query = { fields: PROGRAMME_FIELDS, ...configuredFilters(), ...params };
+    const query = { ...programmeQuery(AppConfig.get('screeningsFilters')), ...params };
     // A list of the caller's own choosing is not the programme the app starts on.
     if (!this.keeper || Object.keys(params).length > 0)
       return { screenings: shown(await this.library.list(query)) };
