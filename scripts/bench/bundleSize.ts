@@ -14,12 +14,16 @@ const LOADS = 3;
 
 const scriptDirectory = scriptDirectoryOf(webRoot);
 
-function gzipKilobytes(files: readonly string[]): number {
-  const bytes = files.reduce(
-    (sum, name) => sum + gzipSync(readFileSync(path.join(scriptDirectory, name))).length,
-    0,
-  );
-  return bytes / 1024;
+const gzipKilobytesOf = (texts: readonly (string | Buffer)[]) =>
+  texts.reduce((sum, text) => sum + gzipSync(text).length, 0) / 1024;
+
+const gzipKilobytes = (files: readonly string[]) =>
+  gzipKilobytesOf(files.map((name) => readFileSync(path.join(scriptDirectory, name))));
+
+/** The scripts written into the page itself (the early requests, the worker's registration), as one text. */
+function pageScripts(): string {
+  const page = readFileSync(path.join(webRoot, 'index.html'), 'utf8');
+  return [...page.matchAll(/<script>([\s\S]*?)<\/script>/g)].map(([, text]) => text).join('\n');
 }
 
 /** The file names of the scripts a cold page load had downloaded when the first programme row showed. */
@@ -38,12 +42,13 @@ async function scriptsOfTheStart(): Promise<string[]> {
 export async function benchBundleSize(): Promise<Figure[]> {
   const atStart = await scriptsOfTheStart();
   const all = readdirSync(scriptDirectory).filter((name) => name.endsWith('.js'));
-  const initial = gzipKilobytes(atStart);
+  const inPage = gzipKilobytesOf([pageScripts()]);
+  const initial = gzipKilobytes(atStart) + inPage;
   const kb = (value: number) => `${value.toFixed(1)} KB`;
   return [
     {
       name: 'Web JS downloaded before the first programme row, gzip',
-      measured: `${kb(initial)} in ${atStart.length} file(s) (${atStart.join(', ')}); ${kb(gzipKilobytes(all))} in all ${all.length} files, the rest on demand`,
+      measured: `${kb(initial)} in ${atStart.length} file(s) (${atStart.join(', ')}) and the page's own scripts (${kb(inPage)}); ${kb(gzipKilobytes(all))} in all ${all.length} files, the rest on demand`,
       ratio: initial / BLANK_APP_KB,
       goal: GOAL_KB / BLANK_APP_KB,
       floor: `${BLANK_APP_KB} KB, a blank Expo SDK 56 web app (goal ≤ ${GOAL_KB} KB)`,

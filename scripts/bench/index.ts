@@ -21,9 +21,14 @@ const benchmarks: [string, () => Figure[] | Promise<Figure[]>][] = [
   ['The programme served by the sandbox', benchSandboxProgramme],
 ];
 
+// `npm run bench -- start` runs only the benchmarks whose names hold one of the words given.
+const chosen = process.argv.slice(2).map((word) => word.toLowerCase());
+const isChosen = (name: string) =>
+  chosen.length === 0 || chosen.some((word) => name.toLowerCase().includes(word));
+
 async function main(): Promise<void> {
   const figures: Figure[] = [];
-  for (const [name, bench] of benchmarks) {
+  for (const [name, bench] of benchmarks.filter(([name]) => isChosen(name))) {
     console.log(`${name}…`);
     figures.push(...(await bench()));
   }
