@@ -2,6 +2,8 @@ import type { Page } from 'playwright-core';
 
 /** Whether the app has kept this visit's programme on the device: its version entry is written. */
 export function keptProgrammeWritten(page: Page): Promise<boolean> {
+  // No named helpers in the function: it travels into the page as source text, which the bench's
+  // loader would give helpers of its own.
   return page.evaluate(
     () =>
       new Promise<boolean>((resolve) => {
@@ -10,14 +12,20 @@ export function keptProgrammeWritten(page: Page): Promise<boolean> {
         open.onsuccess = () => {
           const db = open.result;
           // Closed at once: a connection left open would hold up the app's own upgrades and deletions.
-          const done = (written: boolean) => {
+          if (!db.objectStoreNames.contains('texts')) {
             db.close();
-            resolve(written);
-          };
-          if (!db.objectStoreNames.contains('texts')) return done(false);
+            resolve(false);
+            return;
+          }
           const read = db.transaction('texts').objectStore('texts').get('programme-version');
-          read.onsuccess = () => done(typeof read.result === 'string');
-          read.onerror = () => done(false);
+          read.onsuccess = () => {
+            db.close();
+            resolve(typeof read.result === 'string');
+          };
+          read.onerror = () => {
+            db.close();
+            resolve(false);
+          };
         };
       }),
   );

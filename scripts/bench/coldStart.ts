@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext } from 'playwright-core';
 import { keptProgrammeWritten } from '../../e2e/keptProgramme';
-import { bareFirstRow, completeRequests } from './barePage';
+import { bareFirstRow, completeRequests, stackFloorFirstRow } from './barePage';
 import { PHONE, withSandboxBrowser } from './browserSession';
 import { loadToFirstRow, pageScriptsArrived, type FirstRowLoad } from './firstRow';
 import type { Figure } from './report';
@@ -64,7 +64,7 @@ async function readingTime(context: BrowserContext, origin: string): Promise<num
 }
 
 interface StartRuns {
-  cold: { firstRow: number; bare: number }[];
+  cold: { firstRow: number; bare: number; stackFloor: number }[];
   warm: { firstRow: number; evaluation: number; reading: number }[];
 }
 
@@ -75,8 +75,10 @@ async function startsAt(scale: number): Promise<StartRuns> {
     // App and bare page in turns, so both meet the same moments of a busy machine.
     for (let run = 0; run < RUNS; run++) {
       const app = await loadToFirstRow(browser, url);
-      const bare = await bareFirstRow(browser, sandbox.url, completeRequests(app.requests));
-      runs.cold.push({ firstRow: app.probe.firstRow ?? NaN, bare });
+      const requests = completeRequests(app.requests);
+      const bare = await bareFirstRow(browser, sandbox.url, requests);
+      const stackFloor = await stackFloorFirstRow(browser, sandbox.url, requests);
+      runs.cold.push({ firstRow: app.probe.firstRow ?? NaN, bare, stackFloor });
     }
     const context = await visitedContext(browser, url);
     try {
@@ -93,13 +95,17 @@ async function startsAt(scale: number): Promise<StartRuns> {
 }
 
 function coldFigure(scale: number, goal: number, { cold, warm }: StartRuns): Figure {
-  const pick = (part: 'firstRow' | 'bare') => median(cold.map((times) => times[part]));
+  const pick = (part: 'firstRow' | 'bare' | 'stackFloor') => median(cold.map((times) => times[part]));
+  const stackRatio = median(cold.map((times) => times.stackFloor / times.bare));
   return {
     name: `Cold start to the first programme row at scale ${scale} (median of ${RUNS} page loads)`,
     measured: `${ms(pick('firstRow'))} (warm start: ${ms(median(warm.map((times) => times.firstRow)))})`,
     ratio: median(cold.map((times) => times.firstRow / times.bare)),
     goal,
-    floor: `${ms(pick('bare'))}: a bare page fetching the settings and the programme, writing the first title`,
+    floor:
+      `${ms(pick('bare'))}: a bare page fetching the settings and the programme, writing the first title ` +
+      `(a React Native web page drawing only that title from the same early requests: ` +
+      `${ms(pick('stackFloor'))}, ratio ${stackRatio.toFixed(2)})`,
   };
 }
 
