@@ -13,6 +13,10 @@ const undrawnPicture = /[\\/]@react-navigation[\\/]elements[\\/].*[\\/]assets[\\
 const webStandIns = [
   { file: /[\\/]node_modules[\\/]color[\\/]index\.js$/, standIn: require.resolve('./webStandIns/color.ts') },
   {
+    file: /[\\/]@reduxjs[\\/]toolkit[\\/]dist[\\/]redux-toolkit\.browser\.mjs$/,
+    standIn: require.resolve('./webStandIns/reduxToolkit.ts'),
+  },
+  {
     file: /[\\/]@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/]Header[\\/](Header|HeaderBackButton)\.js$/,
     standIn: require.resolve('./webStandIns/navigationHeader.tsx'),
   },
