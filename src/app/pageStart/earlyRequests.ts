@@ -10,8 +10,8 @@ import {
   SETTINGS_QUERY,
   type Headers,
 } from '../../engine/requestParts';
-import { KEPT_VERSION, readVersion } from '../programmeKeeping/keptVersion';
-import { keptTexts } from '../platform/keptTexts.web';
+import { KEPT_PROGRAMME, KEPT_VERSION, readVersion } from '../programmeKeeping/keptVersion';
+import { readEarly } from '../platform/keptTexts.web';
 import { programmeQuery } from '../services/programmeQuery';
 
 /** What the build was given; the page's script is made with it. */
@@ -52,7 +52,7 @@ function programmeEngine(build: Engine, mobile: JsonRecord): Engine | null {
 
 async function keptEtag(): Promise<string | null> {
   try {
-    return readVersion(await keptTexts.read(KEPT_VERSION))?.etag ?? null;
+    return readVersion(await readEarly(KEPT_VERSION))?.etag ?? null;
   } catch {
     return null;
   }
@@ -90,6 +90,8 @@ export function sendEarlyRequests(given: EarlyBuild, pageOrigin: string): void {
   });
   const engine = { uri: build.engineUri, apiKey: build.apiKey };
   const etag = keptEtag();
+  // The kept programme is shown before the fresh one comes: its read, which can be long, starts now.
+  void readEarly(KEPT_PROGRAMME).catch(() => null);
   const settings = sendEarly(
     pathOn(engine, SETTINGS_PATH),
     Promise.resolve(requestTo(engine, SETTINGS_PATH, SETTINGS_QUERY)),

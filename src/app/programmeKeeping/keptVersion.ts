@@ -1,5 +1,8 @@
 import { isRecord } from '../../engine/json';
 
+/** The name the programme is kept under. */
+export const KEPT_PROGRAMME = 'programme';
+
 /** The name the version record is kept under, apart from the programme, so a request can carry it at once. */
 export const KEPT_VERSION = 'programme-version';
 

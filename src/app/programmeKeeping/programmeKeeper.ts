@@ -2,9 +2,7 @@ import type { Screening } from '../../engine';
 import type { KeptTexts } from '../platform/keptTextsTypes';
 import { afterStart } from './afterStart';
 import { listText, readList } from './keptForm';
-import { KEPT_VERSION, readVersion, versionText, type KeptVersion } from './keptVersion';
-
-const LIST = 'programme';
+import { KEPT_PROGRAMME, KEPT_VERSION, readVersion, versionText, type KeptVersion } from './keptVersion';
 
 /** The programme on the device: its screenings, when it was last brought up to date, its engine version. */
 export interface KeptProgramme {
@@ -50,7 +48,7 @@ export class ProgrammeKeeper {
     this.latest = Promise.resolve({ screenings, savedAt: time, updatedAt: time, etag });
     const version: KeptVersion = { savedAt: time, etag, checkedAt: time };
     this.write(() => [
-      [LIST, listText({ savedAt: time, screenings })],
+      [KEPT_PROGRAMME, listText({ savedAt: time, screenings })],
       [KEPT_VERSION, versionText(version)],
     ]);
   }
@@ -78,7 +76,7 @@ export class ProgrammeKeeper {
   private async readKept(): Promise<KeptProgramme | null> {
     const [version, list] = await Promise.all([
       this.version(),
-      this.texts.read(LIST).then(readList, () => null),
+      this.texts.read(KEPT_PROGRAMME).then(readList, () => null),
     ]);
     if (!list) return null;
     // A version written for another list (a kill between the two writes) does not vouch for this one.
