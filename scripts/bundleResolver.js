@@ -16,6 +16,10 @@ const webStandIns = [
     file: /[\\/]@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/]Header[\\/](Header|HeaderBackButton)\.js$/,
     standIn: require.resolve('./webStandIns/navigationHeader.tsx'),
   },
+  {
+    file: /[\\/]@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/]useFrameSize\.js$/,
+    standIn: require.resolve('./webStandIns/frameSize.tsx'),
+  },
 ];
 
 function resolvedFile(resolution) {
