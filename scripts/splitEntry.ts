@@ -93,7 +93,7 @@ export function splitEntry(
 }
 
 /** The file names of the scripts that `html` itself names. */
-export function pageScripts(html: string): string[] {
+function pageScripts(html: string): string[] {
   return [...html.matchAll(PAGE_SCRIPT)].map((match) => match[1]);
 }
 
