@@ -10,14 +10,22 @@ export function keptProgrammeWritten(page: Page): Promise<boolean> {
         open.onsuccess = () => {
           const db = open.result;
           // Closed at once: a connection left open would hold up the app's own upgrades and deletions.
-          const done = (written: boolean) => {
+          // (No named helpers in here: run through tsx, as the bench runs it, a named function is
+          // wrapped in a naming helper that the page does not have.)
+          if (!db.objectStoreNames.contains('texts')) {
             db.close();
-            resolve(written);
-          };
-          if (!db.objectStoreNames.contains('texts')) return done(false);
+            resolve(false);
+            return;
+          }
           const read = db.transaction('texts').objectStore('texts').get('programme-version');
-          read.onsuccess = () => done(typeof read.result === 'string');
-          read.onerror = () => done(false);
+          read.onsuccess = () => {
+            db.close();
+            resolve(typeof read.result === 'string');
+          };
+          read.onerror = () => {
+            db.close();
+            resolve(false);
+          };
         };
       }),
   );
