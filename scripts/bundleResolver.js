@@ -20,6 +20,14 @@ const webStandIns = [
     file: /[\\/]@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/]Header[\\/](Header|HeaderBackButton)\.js$/,
     standIn: require.resolve('./webStandIns/navigationHeader.tsx'),
   },
+  {
+    file: /[\\/]@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/]useFrameSize\.js$/,
+    standIn: require.resolve('./webStandIns/frameSize.tsx'),
+  },
+  {
+    file: /[\\/]@react-navigation[\\/]bottom-tabs[\\/]lib[\\/]module[\\/]views[\\/]BottomTabBar\.js$/,
+    standIn: require.resolve('./webStandIns/bottomTabBar.tsx'),
+  },
 ];
 
 function resolvedFile(resolution) {
