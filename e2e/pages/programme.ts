@@ -76,15 +76,20 @@ export class ProgrammePage {
     return ids.filter((id) => programmeIds.rowPattern.test(id)).map((id) => Number(id.split('.')[2]));
   }
 
-  /** Scrolls the list to its end the way a flick would, in steps, until no more rows arrive. */
+  /**
+   * Scrolls the list to its end the way a flick would, in steps, until no more rows arrive. Rows come
+   * in batches as the list learns their heights, so each step may find the same distance left: only
+   * the last row mounted tells whether the list still grows.
+   */
   async scrollToEnd(): Promise<void> {
     const list = this.list();
+    let last = -1;
     for (let settled = 0; settled < 3;) {
-      const before = await list.evaluate((element) => element.scrollHeight - element.scrollTop);
       await list.evaluate((element) => element.scrollBy(0, element.clientHeight * 3));
       await this.page.waitForTimeout(100);
-      const after = await list.evaluate((element) => element.scrollHeight - element.scrollTop);
-      settled = after === before ? settled + 1 : 0;
+      const reached = Math.max(...(await this.mountedRows()));
+      settled = reached === last ? settled + 1 : 0;
+      last = reached;
     }
   }
 }
